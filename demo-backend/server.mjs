@@ -1,0 +1,94 @@
+// Demo backend: one local server that plays every backend the front end talks to,
+// each under its own path prefix (see PREFIXES). Route modules in routes/ add the
+// endpoints; data files in data/ hold the German sample content.
+import express from 'express';
+import { readdirSync } from 'node:fs';
+import { join, dirname } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { createControl } from './lib/control.mjs';
+import { loadJson, dataDir } from './lib/fixtures.mjs';
+
+const here = dirname(fileURLToPath(import.meta.url));
+
+/** Path prefix of each backend the settings name. */
+export const PREFIXES = {
+  news: '/news', // QP_BACKEND_URL_PREFIX (API_ENDPOINT = this + "/v2")
+  assets: '/assets', // QP_ASSETS_ENDPOINT
+  images: '/images', // QP_IMAGE_URL_PREFIX
+  comments: '/comments', // QP_COM_COMMENTS_BACKEND_API_ENDPOINT
+  profile: '/profile', // PROFILE_API_ENDPOINT
+  userData: '/account', // QP_USER_DATA_URL
+  weather: '/wetter-api', // weather API
+  push: '/push', // EMARSYS_PUSH_CHANNEL_API_ENDPOINT
+  newsletter: '/newsletter', // NEWSLETTER_OPT_IN_ENDPOINT
+  leserfotos: '/leserfotos', // QP_COM_LESERFOTOS_API_ENDPOINT
+  idp: '/idp', // OpenID Connect issuer
+  vendor: '/vendor', // stand-ins for the outside vendors' scripts
+};
+
+/** The run-time settings (server-side names) that point the front end at a backend on `origin`. */
+export function runtimeSettingsFor(origin) {
+  return {
+    QP_BACKEND_URL_PREFIX: origin + PREFIXES.news,
+    QP_ASSETS_ENDPOINT: origin + PREFIXES.assets,
+    QP_IMAGE_URL_PREFIX: origin + PREFIXES.images,
+    QP_COM_COMMENTS_BACKEND_API_ENDPOINT: origin + PREFIXES.comments,
+    PROFILE_API_ENDPOINT: origin + PREFIXES.profile,
+    QP_USER_DATA_URL: origin + PREFIXES.userData,
+    QP_COM_WETTER_API_ENDPOINT: origin + PREFIXES.weather,
+    EMARSYS_PUSH_CHANNEL_API_ENDPOINT: origin + PREFIXES.push,
+    NEWSLETTER_OPT_IN_ENDPOINT: origin + PREFIXES.newsletter,
+    QP_COM_LESERFOTOS_API_ENDPOINT: origin + PREFIXES.leserfotos,
+    TEST_ABO_WIDGET_CONTENT_URL: origin + PREFIXES.assets + '/widgets/test-abo.json',
+  };
+}
+
+export async function createDemoBackend() {
+  const app = express();
+  const control = createControl();
+  app.disable('x-powered-by');
+  app.use((req, res, next) => {
+    // Every demo backend is called cross-origin by the browser.
+    res.setHeader('Access-Control-Allow-Origin', req.headers.origin ?? '*');
+    res.setHeader('Access-Control-Allow-Credentials', 'true');
+    res.setHeader('Access-Control-Allow-Headers', 'Authorization, Content-Type, Cache-Control, Pragma, Expires');
+    res.setHeader('Access-Control-Allow-Methods', 'GET, HEAD, POST, PUT, PATCH, DELETE, OPTIONS');
+    if (req.method === 'OPTIONS') return res.sendStatus(204);
+    next();
+  });
+  app.use(express.json({ limit: '1mb' }));
+  control.register(app);
+  app.use(control.middleware);
+
+  app.get('/health', (_req, res) => res.json({ status: 'ok', prefixes: PREFIXES }));
+
+  const ctx = { prefixes: PREFIXES, loadJson, dataDir, here };
+  const routeDir = join(here, 'routes');
+  for (const file of readdirSync(routeDir).filter((f) => f.endsWith('.mjs')).sort()) {
+    const mod = await import(pathToFileURL(join(routeDir, file)).href);
+    await mod.default(app, ctx);
+  }
+
+  app.use(PREFIXES.assets, express.static(join(here, 'public', 'assets'), { maxAge: '1h' }));
+  app.use(PREFIXES.vendor, express.static(join(here, 'public', 'vendor'), { maxAge: 0 }));
+  app.use((req, res) => res.status(404).json({ statusCode: 404, message: 'Nicht gefunden' }));
+  return app;
+}
+
+/** Starts the demo backend; resolves with {server, port, origin}. */
+export async function startDemoBackend(port = 0) {
+  const app = await createDemoBackend();
+  return new Promise((resolve, reject) => {
+    const server = app.listen(port, '127.0.0.1', () => {
+      const actual = server.address().port;
+      resolve({ server, port: actual, origin: `http://localhost:${actual}` });
+    });
+    server.on('error', reject);
+  });
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  const port = Number(process.env.DEMO_BACKEND_PORT ?? process.env.PORT ?? 4100);
+  const { origin } = await startDemoBackend(port);
+  console.log(`Demo backend listening on ${origin} (data: ${dataDir})`);
+}

@@ -1,0 +1,140 @@
+// Browser-test harness: the demo backend and the built server on free ports, and
+// Debian's Chromium driven by playwright-core. Every browser test file uses it.
+import { spawn, execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { join, dirname } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import express from 'express';
+import { chromium } from 'playwright-core';
+import { startDemoBackend, runtimeSettingsFor } from '../demo-backend/server.mjs';
+
+export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+
+export function findChromium() {
+  if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH
+    }
+  }
+  throw new Error('No Chromium found: install Debian\'s "chromium" or set CHROMIUM_PATH');
+}
+
+export function freePort() {
+  return new Promise((resolve, reject) => {
+    const srv = createServer();
+    srv.listen(0, '127.0.0.1', () => {
+      const { port } = srv.address();
+      srv.close(() => resolve(port));
+    });
+    srv.on('error', reject);
+  });
+}
+
+async function waitFor(url, timeoutMs = 20000) {
+  const until = Date.now() + timeoutMs;
+  let lastError;
+  while (Date.now() < until) {
+    try {
+      const res = await fetch(url);
+      if (res.ok) return;
+    } catch (error) {
+      lastError = error;
+    }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error(`${url} did not come up: ${lastError}`);
+}
+
+/** Environment that points the server at a demo backend. */
+export function serverEnv(backendOrigin, extra = {}) {
+  const env = { ...process.env };
+  for (const [name, value] of Object.entries(runtimeSettingsFor(backendOrigin))) env[`ZEL_RUNTIME__${name}`] = value;
+  return { ...env, ...extra };
+}
+
+/**
+ * Starts the demo backend and the built site server.
+ * Returns {backend, origin, backendOrigin, control, stop, serverLog}.
+ */
+export async function startStack({ serverEnvExtra = {}, workers } = {}) {
+  const serverFile = join(root, 'dist/site/server/server.mjs');
+  if (!existsSync(serverFile)) throw new Error('dist/site is missing: run "npm run build" first');
+  const backend = await startDemoBackend(0);
+  const port = await freePort();
+  const serverLog = [];
+  const child = spawn(process.execPath, [serverFile], {
+    env: serverEnv(backend.origin, { PORT: String(port), ...(workers ? { QP_WORKERS: String(workers) } : {}), ...serverEnvExtra }),
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  child.stdout.on('data', (d) => serverLog.push(String(d)));
+  child.stderr.on('data', (d) => serverLog.push(String(d)));
+  const origin = `http://localhost:${port}`;
+  await waitFor(`${origin}/healthz`);
+  return {
+    backend,
+    origin,
+    backendOrigin: backend.origin,
+    serverLog,
+    control: controlClient(backend.origin),
+    async stop() {
+      child.kill();
+      await new Promise((r) => backend.server.close(r));
+    },
+  };
+}
+
+/** Serves a built static folder (the app build) on a free port. */
+export async function startStatic(folder) {
+  const app = express();
+  app.use(express.static(folder));
+  app.use((_req, res) => res.sendFile(join(folder, 'index.html')));
+  const port = await freePort();
+  const server = await new Promise((r) => {
+    const s = app.listen(port, '127.0.0.1', () => r(s));
+  });
+  return { origin: `http://localhost:${port}`, stop: () => new Promise((r) => server.close(r)) };
+}
+
+/** Talks to the demo backend's test switches. */
+export function controlClient(backendOrigin) {
+  const call = async (method, path, body) => {
+    const res = await fetch(backendOrigin + path, {
+      method,
+      headers: { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return res.json();
+  };
+  return {
+    addRule: (rule) => call('POST', '/__control/rules', rule),
+    clearRules: () => call('DELETE', '/__control/rules'),
+    requests: (path = '') => call('GET', `/__control/requests?path=${encodeURIComponent(path)}`),
+    clearRequests: () => call('DELETE', '/__control/requests'),
+  };
+}
+
+export async function launchBrowser() {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+}
+
+export const PHONE = { viewport: { width: 375, height: 812 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2 };
+export const DESKTOP = { viewport: { width: 1280, height: 900 } };
+
+/** A new page whose console lines are collected in page.consoleLines. */
+export async function openPage(browser, contextOptions = DESKTOP) {
+  const context = await browser.newContext(contextOptions);
+  const page = await context.newPage();
+  page.consoleLines = [];
+  page.on('console', (msg) => page.consoleLines.push(msg.text()));
+  page.on('pageerror', (err) => page.consoleLines.push('pageerror: ' + err.message));
+  return page;
+}

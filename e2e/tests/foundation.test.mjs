@@ -1,0 +1,116 @@
+import { after, before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import { DESKTOP, launchBrowser, openPage, root, startStack, startStatic } from '../harness.mjs';
+
+describe('site server and start-up', () => {
+  let stack;
+  let browser;
+  before(async () => {
+    stack = await startStack();
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+    await stack?.stop();
+  });
+
+  it('renders the frame on the server for an allowed host and logs the API endpoint', async () => {
+    const res = await fetch(stack.origin + '/');
+    assert.equal(res.status, 200);
+    const html = await res.text();
+    assert.match(html, /<qp-app-root[^>]*ng-server-context="ssr"[^>]*>\s*<div class="qp-frame">/);
+    assert.ok(
+      stack.serverLog.join('').includes(`module API Endpoint: ${stack.backendOrigin}/news/v2`),
+      stack.serverLog.join(''),
+    );
+  });
+
+  it('serves hashed files with long-lived cache headers, compressed', async () => {
+    const html = await (await fetch(stack.origin + '/')).text();
+    const script = /src="(main-[A-Z0-9]+\.js)"/.exec(html)[1];
+    const res = await fetch(`${stack.origin}/${script}`, { headers: { 'accept-encoding': 'gzip' } });
+    assert.equal(res.status, 200);
+    assert.equal(res.headers.get('cache-control'), 'public, max-age=31536000, immutable');
+    assert.equal(res.headers.get('content-encoding'), 'gzip');
+  });
+
+  it('hands the server settings to the browser, where local storage overrides them', async () => {
+    const page = await openPage(browser, DESKTOP);
+    await page.goto(stack.origin + '/?prevent_redirect=1');
+    await page.waitForFunction(() => document.querySelector('qp-app-root .qp-frame'));
+    await page.waitForTimeout(200);
+    assert.ok(page.consoleLines.some((l) => l === `module API Endpoint: ${stack.backendOrigin}/news/v2`), page.consoleLines.join('\n'));
+
+    const cookies = await page.context().cookies();
+    const cookie = cookies.find((c) => c.name === 'prevent_redirect');
+    assert.equal(cookie?.value, '1');
+    assert.equal(cookie?.path, '/');
+    const days = (cookie.expires * 1000 - Date.now()) / 86_400_000;
+    assert.ok(days > 1.9 && days <= 2.01, `expires in ${days} days`);
+
+    await page.evaluate(() => {
+      localStorage.setItem('ZEL_RUNTIME__QP_BACKEND_URL_PREFIX', 'http://example.invalid/other');
+      localStorage.setItem('ZEL_RUNTIME__QP_COM_WETTER_API_ENDPOINT', 'http://example.invalid/wetter');
+      localStorage.setItem('abtestconfiguration', JSON.stringify({ '50_percent_selected': 'B', x: 'A' }));
+    });
+    page.consoleLines.length = 0;
+    await page.reload();
+    await page.waitForTimeout(300);
+    assert.ok(page.consoleLines.includes('module API Endpoint: http://example.invalid/other/v2'), page.consoleLines.join('\n'));
+    assert.equal(await page.evaluate(() => localStorage.getItem('abtestconfiguration')), '{"50_percent_selected":"B"}');
+
+    await page.evaluate(() => localStorage.setItem('ZEL_RUNTIME__QP_BACKEND_URL_PREFIX', ''));
+    page.consoleLines.length = 0;
+    await page.reload();
+    await page.waitForTimeout(300);
+    assert.ok(page.consoleLines.includes(`module API Endpoint: ${stack.backendOrigin}/news/v2`), page.consoleLines.join('\n'));
+    await page.context().close();
+  });
+});
+
+describe('server settings and host names', () => {
+  it('renders only for the allowed hosts of its setting', async () => {
+    const stack = await startStack({ serverEnvExtra: { QP_ALLOWED_HOSTS: 'www.quendelpost.at' } });
+    try {
+      const res = await fetch(stack.origin + '/');
+      const html = await res.text();
+      assert.doesNotMatch(html, /class="qp-frame"/, 'localhost is not allowed: no server rendering');
+    } finally {
+      await stack.stop();
+    }
+  });
+});
+
+describe('the app build', () => {
+  let app;
+  let browser;
+  before(async () => {
+    app = await startStatic(join(root, 'dist/app/browser'));
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+    await app?.stop();
+  });
+
+  it('starts nothing without the shell, but turns the consent platform off', async () => {
+    const page = await openPage(browser);
+    await page.route('**/shell-simulator.js', (route) => route.fulfill({ body: '', contentType: 'text/javascript' }));
+    await page.goto(app.origin + '/');
+    await page.waitForTimeout(500);
+    assert.equal(await page.evaluate(() => localStorage.getItem('ignoreOneTrust')), 'true');
+    assert.equal(await page.locator('qp-hybrid-root').innerHTML(), '');
+    await page.context().close();
+  });
+
+  it('boots inside qp-hybrid-root once the shell raises deviceready', async () => {
+    const page = await openPage(browser);
+    await page.goto(app.origin + '/');
+    await page.waitForSelector('qp-hybrid-root qp-app-root .qp-frame');
+    assert.equal(await page.locator('body > qp-app-root').innerHTML(), '');
+    assert.ok(page.consoleLines.some((l) => l.startsWith('module API Endpoint:')));
+    await page.context().close();
+  });
+});
+

@@ -1,0 +1,28 @@
+import type { AuthConfig } from 'angular-oauth2-oidc';
+
+/** Build-time settings; every host, account and client named here is a deployment setting. */
+export interface EnvironmentConfig {
+  production: boolean;
+  debug: boolean;
+  environment: 'production' | 'stage' | string;
+  baseTitle: string;
+  qp_backend_url_prefix: string;
+  qp_profile_api_url: string;
+  qp_user_data_url: string;
+  qp_image_url_prefix: string;
+  qp_s3_url_prefix: string;
+  qp_wetter_api_url: string;
+  qp_com_comments_backend_api: string;
+  qp_com_leserfotos_api_endpoint: string;
+  qp_test_abo_widget_url: string;
+  qp_login_redirect_url: string;
+  emarsys_push_channel_api_endpoint: string;
+  newsletter_opt_in_endpoint: string;
+  app_url: string;
+  hybrid_external_app_domain: string;
+  hybrid_internal_ios_app_domain: string;
+  hybrid_internal_android_app_domain: string;
+  one_trust_domain: string;
+  android_notification_channel: string;
+  authConfig: AuthConfig;
+}

@@ -1,0 +1,64 @@
+import { TransferState, makeStateKey } from '@angular/core';
+import { createServerConfig } from './server-config';
+import { runtimeConfig } from './runtime-config';
+import { buildAuthConfig } from './settings.providers';
+
+describe('runtimeConfig', () => {
+  const key = 'ZEL_RUNTIME__QP_IMAGE_URL_PREFIX';
+  let transferState: TransferState;
+
+  beforeEach(() => {
+    localStorage.clear();
+    transferState = new TransferState();
+  });
+
+  it('takes local storage, then transfer state, then the server map, then the default; empty counts as absent', () => {
+    const resolve = runtimeConfig('QP_IMAGE_URL_PREFIX', 'default');
+    const nconf = createServerConfig({ ZEL_RUNTIME__QP_IMAGE_URL_PREFIX: 'server' });
+    expect(resolve(null, null)).toBe('default');
+    expect(resolve(transferState, nconf)).toBe('server');
+    transferState.set(makeStateKey<string>(key), 'transferred');
+    expect(resolve(transferState, nconf)).toBe('transferred');
+    localStorage.setItem(key, 'stored');
+    expect(resolve(transferState, nconf)).toBe('stored');
+    localStorage.setItem(key, '');
+    transferState.set(makeStateKey<string>(key), '');
+    expect(resolve(transferState, nconf)).toBe('server');
+  });
+
+  it('prefers the UNIVERSAL_XX_ entry of the server map, also from a nested config file', () => {
+    const resolve = runtimeConfig('ENVIRONMENT', 'production');
+    expect(resolve(null, createServerConfig({}, { ZEL_RUNTIME: { ENVIRONMENT: 'stage' } }))).toBe('stage');
+    expect(
+      resolve(
+        null,
+        createServerConfig({ UNIVERSAL_XX_ZEL_RUNTIME__ENVIRONMENT: 'universal', ZEL_RUNTIME__ENVIRONMENT: 'plain' }),
+      ),
+    ).toBe('universal');
+  });
+});
+
+describe('buildAuthConfig', () => {
+  const env = {
+    hybrid_external_app_domain: 'qpcomwww://app',
+    authConfig: { issuer: 'https://idp', redirectUri: 'https://site/callback', clientId: 'c' },
+  };
+
+  it.each([
+    ['false', false],
+    ['true', true],
+    ['yes', 'yes'],
+  ])('requireHttps %s becomes %s', (given, expected) => {
+    expect(buildAuthConfig(env, { requireHttps: given }, false).requireHttps).toBe(expected);
+  });
+
+  it('adapts a copy for the app and leaves the shared settings unchanged', () => {
+    const config = buildAuthConfig(env, { clientId: 'override' }, true);
+    expect(config.redirectUri).toBe('qpcomwww://app/callback');
+    expect(config.postLogoutRedirectUri).toBe('qpcomwww://app/hybrid/logout');
+    expect(config.customQueryParams).toEqual({ zel_app: 'qp' });
+    expect(config.clientId).toBe('override');
+    expect(env.authConfig.redirectUri).toBe('https://site/callback');
+    expect((env.authConfig as Record<string, unknown>)['customQueryParams']).toBeUndefined();
+  });
+});

@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { HybridRootComponent } from './hybrid-root.component';
+import { SiteRootComponent } from './site-root.component';
+
+/** The two root components of the page frame. */
+@NgModule({
+  declarations: [SiteRootComponent, HybridRootComponent],
+  imports: [RouterModule],
+  exports: [SiteRootComponent, HybridRootComponent],
+})
+export class FrameModule {}

@@ -1,0 +1,52 @@
+import { NgModule } from '@angular/core';
+import { BrowserModule } from '@angular/platform-browser';
+import { environment } from '../../environments/environment';
+import { NotificationChannel } from './config/hybrid-types';
+import {
+  EXTERNAL_APP_DOMAIN,
+  INTERNAL_ANDROID_APP_DOMAIN,
+  INTERNAL_IOS_APP_DOMAIN,
+  IS_HYBRID,
+  NOTIFICATION_CHANNEL_DEFINITION,
+  SCRIPT_WRITER,
+  ScriptWriter,
+  WEB_DOMAIN,
+} from './config/tokens';
+import { HybridRootComponent } from './frame/hybrid-root.component';
+import { SiteRootModule } from './site-root.module';
+
+/** Runs a document-writing snippet after load: its scripts are recreated so they execute. */
+export const writeScript: ScriptWriter = async (target, html) => {
+  const holder = document.createElement('div');
+  holder.innerHTML = html;
+  for (const node of Array.from(holder.childNodes)) {
+    if (node instanceof HTMLScriptElement) {
+      const script = document.createElement('script');
+      for (const attr of Array.from(node.attributes)) script.setAttribute(attr.name, attr.value);
+      script.text = node.text;
+      target.appendChild(script);
+      if (script.src) await new Promise((resolve) => script.addEventListener('load', resolve, { once: true }));
+    } else {
+      target.appendChild(node);
+    }
+  }
+};
+
+/** The module the native shell's web view starts. */
+@NgModule({
+  imports: [BrowserModule, SiteRootModule],
+  providers: [
+    { provide: IS_HYBRID, useValue: true },
+    { provide: EXTERNAL_APP_DOMAIN, useValue: environment.hybrid_external_app_domain },
+    { provide: INTERNAL_IOS_APP_DOMAIN, useValue: environment.hybrid_internal_ios_app_domain },
+    { provide: INTERNAL_ANDROID_APP_DOMAIN, useValue: environment.hybrid_internal_android_app_domain },
+    { provide: WEB_DOMAIN, useValue: environment.app_url },
+    {
+      provide: NOTIFICATION_CHANNEL_DEFINITION,
+      useValue: JSON.parse(environment.android_notification_channel) as NotificationChannel[],
+    },
+    { provide: SCRIPT_WRITER, useValue: writeScript },
+  ],
+  bootstrap: [HybridRootComponent],
+})
+export class HybridAppModule {}

@@ -1,0 +1,63 @@
+import { isPlatformBrowser } from '@angular/common';
+import { provideHttpClient, withFetch, withInterceptorsFromDi } from '@angular/common/http';
+import { APP_ID, Inject, LOCALE_ID, NgModule, PLATFORM_ID, provideZonelessChangeDetection } from '@angular/core';
+import { FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { BrowserModule } from '@angular/platform-browser';
+import { RouterModule } from '@angular/router';
+import { environment } from '../../environments/environment';
+import { SharedAbTestingModule, abTestGroups } from './config/ab-testing';
+import { SETTINGS_PROVIDERS } from './config/settings.providers';
+import { API_ENDPOINT } from './config/tokens';
+import { FrameModule } from './frame/frame.module';
+import { CookieService } from './platform/cookie.service';
+import { LogService } from './platform/log.service';
+import { WindowService } from './platform/window.service';
+import { appRoutes } from './routing/app-routes';
+import { PreloadSelectedModules } from './routing/preload-selected-modules';
+
+const BANNER = String.raw`
+  ___                   _      _             _
+ / _ \ _   _  ___ _ __ | | ___| |_ __   ___ | |_
+| | | | | | |/ _ \ '_ \| |/ _ \ | '_ \ / _ \| __|
+| |_| | |_| |  __/ | | | |  __/ | |_) | (_) | |_
+ \__\_\\__,_|\___|_| |_|_|\___|_| .__/ \___/ \__|
+                                |_|`;
+
+/** The root module of the site, shared by the web build, the server and the app. */
+@NgModule({
+  imports: [
+    BrowserModule,
+    FormsModule,
+    ReactiveFormsModule,
+    RouterModule.forRoot(appRoutes, { enableTracing: false, preloadingStrategy: PreloadSelectedModules }),
+    FrameModule,
+    SharedAbTestingModule.forRoot(abTestGroups),
+  ],
+  providers: [
+    provideZonelessChangeDetection(),
+    provideHttpClient(withFetch(), withInterceptorsFromDi()),
+    { provide: APP_ID, useValue: 'qp-com-www' },
+    { provide: LOCALE_ID, useValue: 'de-AT' },
+    ...SETTINGS_PROVIDERS,
+  ],
+  exports: [FrameModule],
+})
+export class SiteRootModule {
+  constructor(
+    windowService: WindowService,
+    logService: LogService,
+    cookieService: CookieService,
+    @Inject(PLATFORM_ID) platformId: object,
+    @Inject(API_ENDPOINT) apiEndpoint: string,
+  ) {
+    windowService.init(platformId);
+    if (isPlatformBrowser(platformId)) logService.info(BANNER);
+    logService.initialize(environment.debug);
+    console.log('module API Endpoint:', apiEndpoint);
+    if (environment.debug) logService.info('Debug mode enabled');
+    const search = windowService.location.search;
+    if (search !== null && search.includes('prevent_redirect=1')) {
+      cookieService.set('prevent_redirect', '1', 2, '/');
+    }
+  }
+}

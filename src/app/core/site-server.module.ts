@@ -1,0 +1,51 @@
+import { NgModule, REQUEST_CONTEXT, TransferState, inject, makeStateKey, provideEnvironmentInitializer } from '@angular/core';
+import { provideServerRendering, withRoutes, RenderMode } from '@angular/ssr';
+import { NCONF, RUNTIME_KEY_PREFIX, RUNTIME_SETTING_NAMES, ServerConfigMap, TRANSFER_ONLY_SETTING_NAMES, readServerConfig } from './config/runtime-config';
+import { createServerConfig } from './config/server-config';
+import { SiteRootComponent } from './frame/site-root.component';
+import { SiteWebModule } from './site-web.module';
+
+export interface ServerRequestContext {
+  nconf?: ServerConfigMap;
+}
+
+/** Hands the server's settings to the browser through the transfer state. */
+function transferRuntimeSettings(): void {
+  const nconf = inject(NCONF, { optional: true });
+  const transferState = inject(TransferState);
+  for (const name of RUNTIME_SETTING_NAMES) {
+    const value = readServerConfig(nconf, name);
+    if (value) transferState.set(makeStateKey<string>(RUNTIME_KEY_PREFIX + name), value);
+  }
+  for (const name of TRANSFER_ONLY_SETTING_NAMES) {
+    const value = readServerConfig(nconf, name);
+    if (!value) continue;
+    let parsed: unknown = value;
+    if (name !== 'QP_COM_WETTER_API_ENDPOINT') {
+      try {
+        parsed = JSON.parse(value);
+      } catch {
+        console.error(`server settings - ${name} is not JSON, ignored`);
+        continue;
+      }
+    }
+    transferState.set(makeStateKey<unknown>(RUNTIME_KEY_PREFIX + name), parsed);
+  }
+}
+
+/** The server rendering's root module. */
+@NgModule({
+  imports: [SiteWebModule],
+  providers: [
+    provideServerRendering(withRoutes([{ path: '**', renderMode: RenderMode.Server }])),
+    {
+      provide: NCONF,
+      useFactory: () =>
+        (inject(REQUEST_CONTEXT, { optional: true }) as ServerRequestContext | null)?.nconf ??
+        createServerConfig(process.env),
+    },
+    provideEnvironmentInitializer(transferRuntimeSettings),
+  ],
+  bootstrap: [SiteRootComponent],
+})
+export class SiteServerModule {}

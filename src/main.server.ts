@@ -1,0 +1,5 @@
+import { registerDeAtLocale } from './app/core/config/register-locale';
+
+registerDeAtLocale();
+
+export { SiteServerModule as default } from './app/core/site-server.module';
