@@ -1,0 +1,212 @@
+// Benchmark: page weight, Lighthouse lab figures, server-rendering throughput (against a
+// static copy of the same HTML and the blank page), worker scaling and memory.
+// Usage: npm run bench [-- --quick]   (figures are measurements, not test assertions)
+// Settings: BENCH_PAGES (JSON {name: path}), BENCH_SECONDS (10), BENCH_CONNECTIONS (10),
+//           BENCH_SKIP_BUILD=1, BENCH_SKIP_LIGHTHOUSE=1
+import autocannon from 'autocannon';
+import express from 'express';
+import { spawn, spawnSync } from 'node:child_process';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { DESKTOP, PHONE, findChromium, freePort, launchBrowser, root, startStack } from '../e2e/harness.mjs';
+
+const quick = process.argv.includes('--quick');
+const seconds = Number(process.env.BENCH_SECONDS ?? (quick ? 3 : 10));
+const connections = Number(process.env.BENCH_CONNECTIONS ?? 10);
+const pages = JSON.parse(
+  process.env.BENCH_PAGES ??
+    JSON.stringify({ start: '/', section: '/politik', 'long article': '/artikel/900000/ein-langer-tag-im-landtag' }),
+);
+void DESKTOP;
+
+if (process.env.BENCH_SKIP_BUILD !== '1') {
+  console.log('Building the production web build …');
+  const r = spawnSync(join(root, 'node_modules/.bin/ng'), ['build', 'site'], { cwd: root, stdio: 'inherit' });
+  if (r.status !== 0) process.exit(r.status ?? 1);
+}
+
+const results = { date: new Date().toISOString(), seconds, connections, pages: {}, throughput: {}, scaling: {}, memory: {} };
+
+// 1. Page weight -----------------------------------------------------------------------
+async function pageWeight(stack) {
+  const browser = await launchBrowser();
+  try {
+    for (const [name, path] of Object.entries(pages)) {
+      const context = await browser.newContext(PHONE);
+      const page = await context.newPage();
+      const entries = [];
+      let hydrated = false;
+      const afterHydration = [];
+      page.on('requestfinished', async (request) => {
+        const response = await request.response();
+        if (!response) return;
+        const sizes = await request.sizes().catch(() => ({ responseBodySize: 0 }));
+        let raw = 0;
+        try {
+          raw = (await response.body()).length;
+        } catch {
+          raw = 0;
+        }
+        const type = request.resourceType();
+        entries.push({ url: request.url(), type, transferred: sizes.responseBodySize, raw });
+        if (hydrated && request.url().startsWith(stack.backendOrigin)) afterHydration.push(request.url());
+      });
+      await page.goto(stack.origin + path, { waitUntil: 'load' });
+      await page.waitForFunction(() => !!(window).ng || document.querySelector('[ng-version]'), null, { timeout: 10000 }).catch(() => 0);
+      hydrated = true;
+      await page.waitForLoadState('networkidle');
+      await page.waitForTimeout(500);
+      const sum = (types, key) => entries.filter((e) => types.includes(e.type)).reduce((s, e) => s + e[key], 0);
+      results.pages[name] = {
+        path,
+        requests: entries.length,
+        jsTransferred: sum(['script'], 'transferred'),
+        jsRaw: sum(['script'], 'raw'),
+        cssTransferred: sum(['stylesheet'], 'transferred'),
+        cssRaw: sum(['stylesheet'], 'raw'),
+        htmlTransferred: sum(['document'], 'transferred'),
+        htmlRaw: sum(['document'], 'raw'),
+        apiRequestsAfterHydration: afterHydration.map((u) => u.replace(stack.backendOrigin, '')),
+      };
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+  }
+}
+
+const num = (audit, digits) =>
+  typeof audit?.numericValue === 'number' ? Number(audit.numericValue.toFixed(digits)) : null;
+
+// 2. Lighthouse ------------------------------------------------------------------------
+async function lighthouseFigures(stack) {
+  const { default: lighthouse } = await import('lighthouse');
+  const port = await freePort();
+  const chrome = spawn(findChromium(), [
+    '--headless=new', `--remote-debugging-port=${port}`, '--disable-gpu', '--no-first-run', '--disable-background-networking',
+    '--disable-component-update', '--disable-sync', `--user-data-dir=/tmp/qp-bench-chrome-${port}`,
+    ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []), 'about:blank',
+  ], { stdio: 'ignore' });
+  await new Promise((r) => setTimeout(r, 1500));
+  try {
+    for (const [name, path] of Object.entries(pages)) {
+      const run = await lighthouse(stack.origin + path, { port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] });
+      const audits = run.lhr.audits;
+      Object.assign(results.pages[name], {
+        lighthouseScore: run.lhr.categories.performance.score === null ? null : Math.round(run.lhr.categories.performance.score * 100),
+        lighthouseError: run.lhr.runtimeError?.code,
+        lcpMs: num(audits['largest-contentful-paint'], 0),
+        tbtMs: num(audits['total-blocking-time'], 0),
+        cls: num(audits['cumulative-layout-shift'], 3),
+        renderBlocking: (audits['render-blocking-resources']?.details?.items ?? []).map((i) => i.url),
+      });
+    }
+  } finally {
+    chrome.kill();
+  }
+}
+
+// 3./4. Throughput ---------------------------------------------------------------------
+function load(url, extra = {}) {
+  return new Promise((resolve, reject) => {
+    autocannon({ url, connections, ...(extra.amount ? {} : { duration: seconds }), ...extra }, (err, r) => {
+      if (err) reject(err);
+      else resolve({ rps: Math.round(r.requests.average), p50: r.latency.p50, p99: r.latency.p99, non2xx: r.non2xx, errors: r.errors });
+    });
+  });
+}
+
+async function staticCopy(html) {
+  const app = express();
+  app.get('*path', (_req, res) => res.type('html').send(html));
+  const port = await freePort();
+  const server = await new Promise((r) => {
+    const s = app.listen(port, '127.0.0.1', () => r(s));
+  });
+  return { url: `http://localhost:${port}/`, stop: () => new Promise((r) => server.close(r)) };
+}
+
+async function throughput(stack, label) {
+  const article = pages['long article'];
+  const out = {};
+  for (const [name, path] of [['article', article], ['start', pages.start], ['blank', '/blank-page']]) {
+    out[name] = await load(stack.origin + path);
+  }
+  const html = await (await fetch(stack.origin + article)).text();
+  const copy = await staticCopy(html);
+  out.staticCopy = await load(copy.url);
+  await copy.stop();
+  out.articleToStatic = Number((out.article.rps / out.staticCopy.rps).toFixed(3));
+  out.articleToBlank = Number((out.article.rps / out.blank.rps).toFixed(3));
+  out.startToBlank = Number((out.start.rps / out.blank.rps).toFixed(3));
+  results.throughput[label] = out;
+}
+
+// 5. Memory ----------------------------------------------------------------------------
+function rssOf(pid) {
+  const status = readFileSync(`/proc/${pid}/status`, 'utf8');
+  return Number(/VmRSS:\s+(\d+)/.exec(status)[1]) * 1024;
+}
+
+async function memory(stack) {
+  const url = stack.origin + pages['long article'];
+  const pid = await (await fetch(stack.origin + '/healthz')).json().then((j) => j.pid);
+  await load(url, { amount: 2000 });
+  global.gc?.();
+  await new Promise((r) => setTimeout(r, 1000));
+  const after2k = rssOf(pid);
+  await load(url, { amount: 8000 });
+  await new Promise((r) => setTimeout(r, 1000));
+  const after10k = rssOf(pid);
+  results.memory = { after2000: after2k, after10000: after10k, growth: Number(((after10k - after2k) / after2k).toFixed(3)) };
+}
+
+const kb = (n) => (n / 1024).toFixed(1);
+function printTable() {
+  console.log('\nPage weight and lab figures (phone)');
+  console.log('page            JS KB (gz/raw)   CSS KB (gz/raw)  HTML KB (gz/raw)  req  score  LCP ms  TBT ms  CLS');
+  for (const [name, p] of Object.entries(results.pages)) {
+    console.log(
+      `${name.padEnd(15)} ${`${kb(p.jsTransferred)}/${kb(p.jsRaw)}`.padEnd(16)} ${`${kb(p.cssTransferred)}/${kb(p.cssRaw)}`.padEnd(16)} ${`${kb(p.htmlTransferred)}/${kb(p.htmlRaw)}`.padEnd(17)} ${String(p.requests).padEnd(4)} ${String(p.lighthouseScore ?? '-').padEnd(6)} ${String(p.lcpMs ?? '-').padEnd(7)} ${String(p.tbtMs ?? '-').padEnd(7)} ${p.cls ?? '-'}`,
+    );
+    if (p.apiRequestsAfterHydration.length) console.log(`  API after hydration: ${p.apiRequestsAfterHydration.join(', ')}`);
+  }
+  for (const [label, t] of Object.entries(results.throughput)) {
+    console.log(`\nServer rendering, ${label} (${connections} connections, ${seconds} s)`);
+    for (const k of ['article', 'start', 'blank', 'staticCopy']) {
+      console.log(`${k.padEnd(12)} ${String(t[k].rps).padStart(6)} req/s  p50 ${t[k].p50} ms  p99 ${t[k].p99} ms  non-2xx ${t[k].non2xx}`);
+    }
+    console.log(`article/static ${t.articleToStatic}  article/blank ${t.articleToBlank}  start/blank ${t.startToBlank}`);
+  }
+  if (results.scaling.ratio) console.log(`\nScaling: 4 workers / 1 worker (article) = ${results.scaling.ratio}`);
+  if (results.memory.after2000) {
+    console.log(`Memory: RSS ${kb(results.memory.after2000 / 1024)} MB after 2,000, ${kb(results.memory.after10000 / 1024)} MB after 10,000 renders (growth ${(results.memory.growth * 100).toFixed(1)} %)`);
+  }
+}
+
+const single = await startStack();
+try {
+  await pageWeight(single);
+  if (process.env.BENCH_SKIP_LIGHTHOUSE !== '1') await lighthouseFigures(single);
+  await throughput(single, '1 worker');
+  await memory(single);
+} finally {
+  await single.stop();
+}
+const multi = await startStack({ workers: 4 });
+try {
+  await new Promise((r) => setTimeout(r, 2000));
+  await throughput(multi, '4 workers');
+} finally {
+  await multi.stop();
+}
+results.scaling = {
+  oneWorker: results.throughput['1 worker'].article.rps,
+  fourWorkers: results.throughput['4 workers'].article.rps,
+  ratio: Number((results.throughput['4 workers'].article.rps / results.throughput['1 worker'].article.rps).toFixed(2)),
+};
+printTable();
+mkdirSync(join(root, 'bench-results'), { recursive: true });
+const file = join(root, 'bench-results', `bench-${results.date.replace(/[:.]/g, '-')}.json`);
+writeFileSync(file, JSON.stringify(results, null, 2));
+console.log(`\nFigures written to ${file}`);
