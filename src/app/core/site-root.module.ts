@@ -16,6 +16,7 @@ import { CookieService } from './platform/cookie.service';
 import { LogService } from './platform/log.service';
 import { WindowService } from './platform/window.service';
 import { appRoutes } from './routing/app-routes';
+import { NavigationStateResolver } from './routing/navigation-state.resolver';
 import { PreloadSelectedModules } from './routing/preload-selected-modules';
 import { rootEffects } from './store/root-effects';
 import { rootReducers } from './store/root-reducers';
@@ -50,6 +51,7 @@ const BANNER = String.raw`
     { provide: LOCALE_ID, useValue: 'de-AT' },
     ...SETTINGS_PROVIDERS,
     ...STORE_PROVIDERS,
+    NavigationStateResolver,
     storeDevtoolsProviders(environment.production),
   ],
   exports: [FrameModule],
