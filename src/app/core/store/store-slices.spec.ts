@@ -39,8 +39,7 @@ describe('transferStateMetaReducer', () => {
   it('on the server writes the listed slices including the result of the last action', () => {
     const ts = new TransferState();
     const reducer = transferStateMetaReducer('QP_COM_WWW_GLOBAL_STATE', ['articles', 'overviews'], ts, false)(root);
-    let state = reducer(undefined, { type: '@ngrx/store/init' });
-    state = reducer(state, loadDone());
+    reducer(reducer(undefined, { type: '@ngrx/store/init' }), loadDone());
     const entry = ts.get(key, null)!;
     expect(Object.keys(entry).sort()).toEqual(['articles', 'overviews']);
     expect(entry['articles']).toEqual({ ids: [1], entities: { 1: { id: 1 } } });
