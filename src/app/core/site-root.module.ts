@@ -4,6 +4,9 @@ import { APP_ID, Inject, LOCALE_ID, NgModule, PLATFORM_ID, provideZonelessChange
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouterModule } from '@angular/router';
+import { EffectsModule } from '@ngrx/effects';
+import { StoreRouterConnectingModule } from '@ngrx/router-store';
+import { StoreModule } from '@ngrx/store';
 import { environment } from '../../environments/environment';
 import { SharedAbTestingModule, abTestGroups } from './config/ab-testing';
 import { SETTINGS_PROVIDERS } from './config/settings.providers';
@@ -13,7 +16,12 @@ import { CookieService } from './platform/cookie.service';
 import { LogService } from './platform/log.service';
 import { WindowService } from './platform/window.service';
 import { appRoutes } from './routing/app-routes';
+import { NavigationStateResolver } from './routing/navigation-state.resolver';
 import { PreloadSelectedModules } from './routing/preload-selected-modules';
+import { rootEffects } from './store/root-effects';
+import { rootReducers } from './store/root-reducers';
+import { MergedRouterStateSerializer } from './store/router-state';
+import { STORE_PROVIDERS, storeDevtoolsProviders, storeRuntimeChecks } from './store/store.providers';
 
 const BANNER = String.raw`
   ___                   _      _             _
@@ -32,6 +40,9 @@ const BANNER = String.raw`
     RouterModule.forRoot(appRoutes, { enableTracing: false, preloadingStrategy: PreloadSelectedModules }),
     FrameModule,
     SharedAbTestingModule.forRoot(abTestGroups),
+    StoreModule.forRoot(rootReducers, { runtimeChecks: storeRuntimeChecks }),
+    EffectsModule.forRoot(rootEffects),
+    StoreRouterConnectingModule.forRoot({ serializer: MergedRouterStateSerializer }),
   ],
   providers: [
     provideZonelessChangeDetection(),
@@ -39,6 +50,9 @@ const BANNER = String.raw`
     { provide: APP_ID, useValue: 'qp-com-www' },
     { provide: LOCALE_ID, useValue: 'de-AT' },
     ...SETTINGS_PROVIDERS,
+    ...STORE_PROVIDERS,
+    NavigationStateResolver,
+    storeDevtoolsProviders(environment.production),
   ],
   exports: [FrameModule],
 })

@@ -1,0 +1,5 @@
+import { Injectable } from '@angular/core';
+
+/** Turns article routes into select and load actions. Stand-in until its feature is built. */
+@Injectable()
+export class ArticleEffects {}

@@ -1,0 +1,101 @@
+import { isPlatformBrowser } from '@angular/common';
+import { Injectable, PLATFORM_ID, RESPONSE_INIT, inject } from '@angular/core';
+import { Router, UrlSerializer } from '@angular/router';
+import { IS_HYBRID } from '../config/tokens';
+import { LogService } from './log.service';
+import { WindowService } from './window.service';
+
+export const NOT_FOUND_PATH = '404-page-internal';
+
+/**
+ * Redirects and status codes: router navigations (or a move to an outside address) in the browser,
+ * the response's status and headers on a server rendering.
+ */
+@Injectable({ providedIn: 'root' })
+export class HttpStatusService {
+  protected readonly router = inject(Router);
+  protected readonly urlSerializer = inject(UrlSerializer);
+  protected readonly log = inject(LogService);
+  protected readonly windowService = inject(WindowService);
+  protected readonly isBrowser = isPlatformBrowser(inject(PLATFORM_ID));
+  protected readonly isHybrid = inject(IS_HYBRID, { optional: true }) ?? false;
+  /** The server response of the current request; absent in the browser. */
+  protected readonly response = inject(RESPONSE_INIT, { optional: true });
+
+  static isExternal(target: string): boolean {
+    return target.startsWith('http://') || target.startsWith('https://');
+  }
+
+  status301(target: string, replaceUrl = true): void {
+    const external = HttpStatusService.isExternal(target);
+    if (!external && !target.startsWith('/')) target = '/' + target;
+    this.log.info('Status 301 - Redirecting to:', target);
+    if (this.isBrowser) {
+      if (external && this.isHybrid) {
+        this.windowService.open(target, '_system');
+        window.history.back();
+      } else if (external) {
+        window.location.href = target;
+      } else {
+        this.navigate(target, { replaceUrl });
+      }
+      return;
+    }
+    const location = encodeURI(target);
+    this.log.info('Redirecting to [encodeURI]:', location);
+    this.respond(301, { 'Cache-Control': 'public, max-age=600', Location: location });
+  }
+
+  /** The uncached redirect. */
+  status307(target: string): void {
+    const internal = target.startsWith('/');
+    this.log.info('Redirecting to:', target);
+    if (this.isBrowser) {
+      if (internal) this.navigate(target, { replaceUrl: true });
+      else window.location.href = target;
+      return;
+    }
+    const location = encodeURI(target);
+    this.log.info('Redirecting to [encodeURI]: ' + location);
+    this.respond(307, { 'Cache-Control': 'public, max-age=0', Location: location });
+  }
+
+  /**
+   * The status of a failed backend call. Status 0 (backend unreachable) answers 503 and must not be cached,
+   * so a failure never reaches a cache as a page that worked.
+   */
+  setStatus(code: number): void {
+    if (this.isBrowser) return;
+    if (code === 0) this.respond(503, { 'Cache-Control': 'no-store' });
+    else this.respond(code);
+  }
+
+  status401(): void {
+    if (!this.isBrowser) this.respond(401);
+  }
+
+  /** Shows the not-found page; on the server also answers 404. */
+  status404(skipLocationChange = true): void {
+    if (!this.isBrowser) {
+      this.respond(404);
+      // The server renders the not-found page in place: a changed address would turn the answer into a redirect.
+      skipLocationChange = true;
+    }
+    this.router.navigate([NOT_FOUND_PATH], { skipLocationChange }).catch((error) => this.log.error('status404', error));
+  }
+
+  private navigate(target: string, extras: { replaceUrl: boolean }): void {
+    this.router
+      .navigateByUrl(this.urlSerializer.parse(target), extras)
+      .catch((error) => this.log.error('Navigation failed:', error));
+  }
+
+  private respond(status: number, headers: Record<string, string> = {}): void {
+    const response = this.response;
+    if (!response) return;
+    response.status = status;
+    const target = response.headers instanceof Headers ? response.headers : new Headers(response.headers);
+    for (const [name, value] of Object.entries(headers)) target.set(name, value);
+    response.headers = target;
+  }
+}
