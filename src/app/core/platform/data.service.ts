@@ -19,7 +19,7 @@ import {
   takeUntil,
   tap,
   throwError,
-  timer,
+  interval,
 } from 'rxjs';
 import { LogService } from './log.service';
 
@@ -93,7 +93,7 @@ export class DataService {
     refreshSeconds: number | undefined,
     ended$: Observable<void>,
   ): Observable<T> {
-    const ticks$ = this.isBrowser && refreshSeconds ? timer(0, refreshSeconds * 1000) : of(0);
+    const ticks$ = this.isBrowser && refreshSeconds ? merge(of(0), interval(refreshSeconds * 1000)) : of(0);
     let delivered = false;
     return ticks$.pipe(
       exhaustMap(() =>
