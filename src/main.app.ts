@@ -2,6 +2,7 @@ import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 import { registerDeAtLocale } from './app/core/config/register-locale';
 import { HybridAppModule } from './app/core/hybrid-app.module';
+import { exposeDevTestHooks } from './app/core/platform/dev-test-hooks';
 import { environment } from './environments/environment';
 
 // 1. locale, 2. the A/B assignment (runs when the root module's definition is evaluated,
@@ -16,6 +17,7 @@ try {
     () => {
       platformBrowser()
         .bootstrapModule(HybridAppModule)
+        .then((ref) => exposeDevTestHooks(ref.injector))
         .catch((error) => console.error(error));
     },
     { once: true },

@@ -1,0 +1,130 @@
+// Shared services driven in Chromium through the development app build's test hooks
+// (window.__qpTestHooks), against a demo backend of the test's own.
+import { after, before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import { startDemoBackend } from '../../demo-backend/server.mjs';
+import { controlClient, launchBrowser, openPage, root, startStatic } from '../harness.mjs';
+
+describe('shared services in the browser', () => {
+  let backend;
+  let control;
+  let app;
+  let browser;
+  let page;
+
+  before(async () => {
+    backend = await startDemoBackend(0);
+    control = controlClient(backend.origin);
+    app = await startStatic(join(root, 'dist/app/browser'));
+    browser = await launchBrowser();
+    page = await openPage(browser);
+    await page.addInitScript((origin) => {
+      window.dataLayer = [{ a: 1, 'gtm.start': 1700000000000 }];
+      localStorage.setItem('ZEL_RUNTIME__QP_BACKEND_URL_PREFIX', origin + '/news');
+      localStorage.setItem('ZEL_RUNTIME__QP_COM_COMMENTS_BACKEND_API_ENDPOINT', origin + '/comments');
+    }, backend.origin);
+    await page.goto(app.origin + '/');
+    await page.waitForFunction(() => window.__qpTestHooks);
+  });
+  after(async () => {
+    await browser?.close();
+    await app?.stop();
+    await new Promise((r) => backend?.server.close(r));
+  });
+
+  it('pushEvent writes each event over the reset of earlier keys and clears it right after; "gtm" keys stay', async () => {
+    const entries = await page.evaluate(() => {
+      const before = window.dataLayer.length;
+      window.__qpTestHooks.pushEvent({ event: 'Newsticker als Startseite', category: 'Seitenkonfiguration', titel: true });
+      window.__qpTestHooks.pushEvent({ event: 'articleEnd', pageCategory: 'sport' });
+      // undefined does not survive the trip out of the page: mark it
+      return {
+        before,
+        entries: window.dataLayer.map((e) =>
+          Object.entries(e).map(([k, v]) => [k, v === undefined ? '<cleared>' : v]),
+        ),
+      };
+    });
+    assert.equal(entries.before, 1, 'nothing else pushed into the data layer during start-up');
+    const C = '<cleared>';
+    assert.deepEqual(entries.entries, [
+      [['a', 1], ['gtm.start', 1700000000000]],
+      [['a', C], ['event', 'Newsticker als Startseite'], ['category', 'Seitenkonfiguration'], ['titel', true]],
+      [['a', C], ['event', C], ['category', C], ['titel', C]],
+      [['a', C], ['event', 'articleEnd'], ['category', C], ['titel', C], ['pageCategory', 'sport']],
+      [['a', C], ['event', C], ['category', C], ['titel', C], ['pageCategory', C]],
+    ]);
+  });
+
+  it('asks the comments backend for the comment count and the most-commented list', async () => {
+    await control.clearRequests();
+    const result = await page.evaluate(async () => ({
+      count: await window.__qpTestHooks.getCommentCount(123),
+      most: await window.__qpTestHooks.getMostCommented(),
+    }));
+    assert.deepEqual(result.count, { commentCount: 7 });
+    assert.equal(result.most[0].articleId, 4711);
+    const paths = (await control.requests('/comments')).map((r) => `${r.method} ${r.path}`);
+    assert.deepEqual(paths, ['GET /comments/backend/api/comment-count/123', 'GET /comments/backend/api/most-commented']);
+  });
+
+  it('posts a highscore unchanged with the bearer token; without a token, no header; a 500 is logged, not thrown', async () => {
+    const submissions = `${backend.origin}/news/v2/highscore/submissions`;
+    await fetch(submissions, { method: 'DELETE' });
+    const body = { points: 17, usedHelp: true, articleId: 123, game: 'rimbl' };
+    await page.evaluate(() => sessionStorage.setItem('access_token', 'demo-token-42'));
+    const answered = () => page.waitForResponse((r) => r.url().endsWith('/highscore/submit'));
+    let response = answered();
+    await page.evaluate((b) => window.__qpTestHooks.postHighscore(b), body);
+    await response;
+
+    await page.evaluate(() => sessionStorage.removeItem('access_token'));
+    response = answered();
+    await page.evaluate((b) => window.__qpTestHooks.postHighscore(b), { ...body, points: 1 });
+    await response;
+
+    const received = await (await fetch(submissions)).json();
+    assert.deepEqual(
+      received.map((s) => [s.body, s.authorization]),
+      [
+        [body, 'Bearer demo-token-42'],
+        [{ ...body, points: 1 }, null],
+      ],
+    );
+
+    await control.addRule({ path: '/news/v2/highscore/submit', method: 'POST', status: 500, times: 1 });
+    page.consoleLines.length = 0;
+    await page.evaluate(() => sessionStorage.setItem('access_token', 'demo-token-42'));
+    response = answered();
+    const outcome = await page.evaluate((b) => {
+      try {
+        window.__qpTestHooks.postHighscore(b);
+        return 'returned';
+      } catch (e) {
+        return 'threw ' + e;
+      }
+    }, body);
+    assert.equal(outcome, 'returned');
+    assert.equal((await response).status(), 500);
+    await page.waitForTimeout(100);
+    assert.ok(
+      page.consoleLines.some((l) => l.startsWith('Error: highscore-http.service - submission failed (500)')),
+      page.consoleLines.join('\n'),
+    );
+    assert.ok(!page.consoleLines.some((l) => l.startsWith('pageerror')), page.consoleLines.join('\n'));
+  });
+
+  it("reads Chromium's own user agent as Linux / Chrome with its version", async () => {
+    const { info, agent } = await page.evaluate(() => ({
+      info: window.__qpTestHooks.getDeviceInfo(),
+      agent: navigator.userAgent,
+    }));
+    const version = /(?:Headless)?Chrome\/([\d.]+)/.exec(agent)[1];
+    assert.equal(info.os, 'Linux', agent);
+    assert.equal(info.browser, 'Chrome', agent);
+    assert.equal(info.browser_version, version);
+    assert.equal(info.cookieEnabled, true);
+    assert.equal(info.orientation, 'landscape');
+  });
+});

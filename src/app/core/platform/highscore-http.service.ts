@@ -1,0 +1,43 @@
+import { HttpClient, HttpHeaders } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { OAuthService } from 'angular-oauth2-oidc';
+import { API_ENDPOINT } from '../config/tokens';
+import { LogService } from './log.service';
+
+/** What the games post at the end of a game. */
+export interface HighscoreSubmission {
+  points: number;
+  usedHelp: boolean;
+  articleId: number;
+  game: string;
+}
+
+/**
+ * Posts the games' highscores with the reader's login token. The OIDC client is taken
+ * from the root injector once the login is set up; without a token the request goes out
+ * without an "Authorization" header. Failures are logged, never handed to the caller.
+ */
+@Injectable({ providedIn: 'root' })
+export class HighscoreHttpService {
+  private readonly http = inject(HttpClient);
+  private readonly apiEndpoint = inject(API_ENDPOINT);
+  private readonly oauth = inject(OAuthService, { optional: true });
+  private readonly log = inject(LogService);
+
+  post(submission: HighscoreSubmission): void {
+    const token = this.accessToken();
+    const headers = token ? new HttpHeaders({ Authorization: 'Bearer ' + token }) : undefined;
+    this.http.post(this.apiEndpoint + '/highscore/submit', submission, { headers }).subscribe({
+      error: (error: { status?: number; message?: string }) =>
+        this.log.error(`highscore-http.service - submission failed (${error?.status ?? '?'}): ${error?.message ?? ''}`),
+    });
+  }
+
+  private accessToken(): string | null {
+    try {
+      return this.oauth?.getAccessToken() || null;
+    } catch {
+      return null;
+    }
+  }
+}
