@@ -34,8 +34,7 @@ import { selectCurrentOverview, selectOverviewById } from './overview.selectors'
 export const OVERVIEW_MAX_AGE_SECONDS = 60;
 
 function toRequest(action: OverviewLoadRequest & { type: string }): OverviewLoadRequest {
-  // eslint-disable-next-line @typescript-eslint/no-unused-vars
-  const { type, ...request } = action;
+  const { type: _type, ...request } = action;
   return request;
 }
 
