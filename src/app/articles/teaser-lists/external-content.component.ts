@@ -3,12 +3,8 @@ import { ChangeDetectionStrategy, Component, DestroyRef, PLATFORM_ID, computed, 
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { WindowService } from '../../core/platform/window.service';
 import { SanitizeUrlPipe } from '../../core/ui/pipes/sanitize-url.pipe';
+import { isWebAddress } from '../teasers/web-address';
 import { ExternalContentData, ExternalContentHeight } from './teaser-list.models';
-
-/** Only web addresses may go into the frame (a "javascript:" address would run in the page). */
-export function isWebAddress(url: unknown): url is string {
-  return typeof url === 'string' && /^https?:\/\//i.test(url.trim());
-}
 
 /** An outside page in a frame across the full width; browser only. */
 @Component({

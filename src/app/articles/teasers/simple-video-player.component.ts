@@ -4,6 +4,7 @@ import { appendQueryString } from '../../core/platform/query-string';
 import { buildImageUrl } from '../../core/ui/image/image-url';
 import { SanitizeUrlPipe } from '../../core/ui/pipes/sanitize-url.pipe';
 import { TeaserVideo } from './teaser.models';
+import { isWebAddress } from './web-address';
 
 /** Substrings by which the player recognises the video hosts. */
 export const VIDEO_HOSTS = {
@@ -33,7 +34,7 @@ export interface VideoPictureSource {
           }
           <img [src]="src" alt="video thumbnail" loading="lazy" />
         </picture>
-      } @else {
+      } @else if (isWeb(src)) {
         <iframe [src]="src | sanitizeUrl" title="Video" allow="autoplay; fullscreen" allowfullscreen></iframe>
       }
     }
@@ -55,6 +56,7 @@ export class SimpleVideoPlayerComponent implements OnInit {
   /** The address to render, decided once at initialisation. */
   src: string | null = null;
 
+  readonly isWeb = isWebAddress;
   private readonly imageEndpoint = inject(IMAGE_ENDPOINT);
 
   ngOnInit(): void {
