@@ -1,0 +1,39 @@
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { TeaserKickerComponent } from './teaser-kicker.component';
+import { TeaserPictureComponent } from './teaser-picture.component';
+import { TeaserArticle } from './teaser.models';
+
+/** Types whose desktop picture is requested for the 300 px column; every other type gets 620. */
+const NARROW_TYPES = ['default', 'small', 'small-sideblock', 'announcement'];
+
+/** The desktop body of a teaser card. */
+@Component({
+  selector: 'zel-medium-teaser',
+  imports: [TeaserPictureComponent, TeaserKickerComponent],
+  template: `
+    <div class="medium-teaser" [class]="type()">
+      <zel-teaser-picture class="picture" [article]="article()" crop="16:9" [containerWidth]="containerWidth()" />
+      <div class="text">
+        <zel-teaser-kicker [kicker]="article().teaser?.kicker" [plus]="article().isPlusArticle" />
+        <h2 class="title" [innerHTML]="article().teaser?.title ?? ''"></h2>
+      </div>
+    </div>
+  `,
+  styles: `
+    :host { display: block; }
+    .medium-teaser { display: flex; flex-direction: column; gap: 0.5rem; }
+    .medium-teaser.default .picture { height: 170px; overflow: hidden; }
+    .medium-teaser.large { flex-direction: row; gap: 1.5rem; }
+    .medium-teaser.large .picture { flex: 0 0 620px; height: 350px; overflow: hidden; }
+    .title { margin: 0; font-size: 1.15rem; line-height: 1.3; }
+    .large .title { font-size: 1.8rem; }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class MediumTeaserComponent {
+  readonly article = input.required<TeaserArticle>();
+  readonly type = input<string>('default');
+  readonly hasDesc = input(true);
+
+  readonly containerWidth = computed(() => (NARROW_TYPES.includes(this.type()) ? 300 : 620));
+}

@@ -1,0 +1,114 @@
+import { ChangeDetectionStrategy, Component, OnInit, inject, input } from '@angular/core';
+import { IMAGE_ENDPOINT } from '../../core/config/tokens';
+import { appendQueryString } from '../../core/platform/query-string';
+import { buildImageUrl } from '../../core/ui/image/image-url';
+import { SanitizeUrlPipe } from '../../core/ui/pipes/sanitize-url.pipe';
+import { TeaserVideo } from './teaser.models';
+import { isWebAddress } from './web-address';
+
+/** Substrings by which the player recognises the video hosts. */
+export const VIDEO_HOSTS = {
+  dailymotion: 'dailymotion.com',
+  pressAgency: 'video.apa.at',
+  vimeo: 'vimeo.com',
+  vimeoThumbnails: 'vimeocdn.com/',
+  vimeoThumbnailPath: 'animated-thumbnails',
+  vimeoPlayer: 'https://player.vimeo.com',
+};
+
+export interface VideoPictureSource {
+  type: string;
+  sourceSet: string[];
+}
+
+/** Plays a teaser's video by itself, looped and without controls, in place of the picture. */
+@Component({
+  selector: 'zel-simple-video-player',
+  imports: [SanitizeUrlPipe],
+  template: `
+    @if (src) {
+      @if (type === 'gif') {
+        <picture>
+          @for (source of sources; track source.type) {
+            <source [type]="'image/' + source.type" [attr.srcset]="source.sourceSet.join(', ')" />
+          }
+          <img [src]="src" alt="video thumbnail" loading="lazy" />
+        </picture>
+      } @else if (isWeb(src)) {
+        <iframe [src]="src | sanitizeUrl" title="Video" allow="autoplay; fullscreen" allowfullscreen></iframe>
+      }
+    }
+  `,
+  styles: `
+    :host { display: flex; align-items: center; justify-content: center; overflow: hidden; width: 100%; height: 100%; }
+    iframe { width: 100%; height: 100%; border: 0; pointer-events: none; }
+    picture, img { display: block; width: 100%; height: 100%; object-fit: cover; }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class SimpleVideoPlayerComponent implements OnInit {
+  readonly videoUrl = input<string | null | undefined>(null);
+  readonly video = input<TeaserVideo | undefined>();
+
+  type: 'iframe' | 'gif' = 'iframe';
+  sources: VideoPictureSource[] = [];
+  readonly imageWidths = [350];
+  /** The address to render, decided once at initialisation. */
+  src: string | null = null;
+
+  readonly isWeb = isWebAddress;
+  private readonly imageEndpoint = inject(IMAGE_ENDPOINT);
+
+  ngOnInit(): void {
+    const url = this.videoUrl();
+    if (url) this.checkProvider(url);
+  }
+
+  checkProvider(url: string): void {
+    if (url.includes(VIDEO_HOSTS.dailymotion)) {
+      this.src = this.startDailymotionVideo(url);
+    } else if (url.includes(VIDEO_HOSTS.pressAgency)) {
+      this.src = ['autoplay=true', 'controls=false', 'loop=true'].reduce(appendQueryString, url);
+    } else if (url.includes(VIDEO_HOSTS.vimeo)) {
+      this.src = this.startVimeoVideo(url);
+    } else if (url.includes(VIDEO_HOSTS.vimeoThumbnails) && url.includes(VIDEO_HOSTS.vimeoThumbnailPath)) {
+      this.type = 'gif';
+      this.sources = [{ type: 'webp', sourceSet: this.imageWidths.map((w) => this.thumbnailUrl(url, w) + ' ' + w + 'w') }];
+      this.src = url;
+    } else {
+      this.src = url;
+    }
+  }
+
+  startDailymotionVideo(url: string): string {
+    let result = ['autoplay=true', 'mute=true', 'loop=true', 'controls=false'].reduce(appendQueryString, url);
+    const video = this.video();
+    if (video?.start && video.duration !== undefined && video.duration !== null) {
+      const elapsed = Math.floor((Date.now() - Date.parse(video.start)) / 1000);
+      const offset = elapsed < video.duration ? elapsed : 0;
+      result = appendQueryString(result, 'start=' + offset);
+    }
+    return result;
+  }
+
+  /** The embeddable address of a Vimeo video or live event; null when no video id can be read. */
+  startVimeoVideo(url: string): string | null {
+    let result: string;
+    if (url.includes('/event/')) {
+      result = url + (url.endsWith('/') ? 'embed' : '/embed');
+    } else {
+      const id = /^\d+/.exec(url.slice(url.lastIndexOf('/') + 1))?.[0];
+      if (!id) return null;
+      result = VIDEO_HOSTS.vimeoPlayer + '/video/' + id;
+    }
+    return ['background=1', 'quality=360p'].reduce(appendQueryString, result);
+  }
+
+  private thumbnailUrl(url: string, width: number): string {
+    return buildImageUrl(this.imageEndpoint + '/v2/external?url=' + encodeURIComponent(url), {
+      resize: { width, height: Math.floor(width / 1.675), fit: 'cover' },
+      format: 'webp',
+      animated: true,
+    });
+  }
+}

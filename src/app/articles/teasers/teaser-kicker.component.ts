@@ -1,0 +1,28 @@
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { PlusMarkerComponent } from './plus-marker.component';
+
+/** The kicker line of a card: the plus marker for a plus article, then the kicker as HTML or text. */
+@Component({
+  selector: 'zel-teaser-kicker',
+  imports: [PlusMarkerComponent],
+  template: `
+    @if (plus()) {
+      <zel-plus-marker />
+    }
+    @if (html()) {
+      <span class="kicker-text" [innerHTML]="kicker() ?? ''"></span>
+    } @else {
+      <span class="kicker-text">{{ kicker() }}</span>
+    }
+  `,
+  styles: `
+    :host { display: flex; align-items: center; font-size: 0.85rem; font-weight: 600; color: #008253; margin-bottom: 0.25rem; }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class TeaserKickerComponent {
+  readonly kicker = input<string | undefined>();
+  readonly plus = input<boolean | undefined>(false);
+  /** Insert the kicker as sanitised HTML (true) or as plain text. */
+  readonly html = input(true);
+}

@@ -1,0 +1,125 @@
+import { TestBed } from '@angular/core/testing';
+import { Subject, of, throwError } from 'rxjs';
+import { DossierIconComponent } from './dossier-icon.component';
+import { SimpleVideoPlayerComponent } from './simple-video-player.component';
+import { ASSETS, IMAGES, setUpTeaserTest } from './teaser-testing';
+import { TeaserVideo } from './teaser.models';
+
+function decodeP(url: string): unknown {
+  const p = new URL(url).searchParams.get('p')!;
+  return JSON.parse(atob(p));
+}
+
+async function player(videoUrl: string, video?: TeaserVideo) {
+  const fixture = TestBed.createComponent(SimpleVideoPlayerComponent);
+  fixture.componentRef.setInput('videoUrl', videoUrl);
+  fixture.componentRef.setInput('video', video ?? { url: videoUrl });
+  fixture.detectChanges();
+  await fixture.whenStable();
+  return fixture;
+}
+
+describe('teaser video player', () => {
+  beforeEach(() => setUpTeaserTest());
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['Dailymotion without query', 'https://www.dailymotion.com/embed/video/x8a', 'https://www.dailymotion.com/embed/video/x8a?autoplay=true&mute=true&loop=true&controls=false'],
+    ['Dailymotion with query', 'https://www.dailymotion.com/embed/video/x8a?ui=1', 'https://www.dailymotion.com/embed/video/x8a?ui=1&autoplay=true&mute=true&loop=true&controls=false'],
+    ['press agency', 'https://video.apa.at/embed/abc', 'https://video.apa.at/embed/abc?autoplay=true&controls=false&loop=true'],
+    ['Vimeo event with slash', 'https://vimeo.com/event/123/', 'https://vimeo.com/event/123/embed?background=1&quality=360p'],
+    ['Vimeo event without slash', 'https://vimeo.com/event/123', 'https://vimeo.com/event/123/embed?background=1&quality=360p'],
+    ['Vimeo video', 'https://vimeo.com/channels/staffpicks/76979871', 'https://player.vimeo.com/video/76979871?background=1&quality=360p'],
+    ['any other player', 'https://static.example.at/kavedo/embed/?data=1', 'https://static.example.at/kavedo/embed/?data=1'],
+  ])('%s renders the frame with the rewritten address', async (_name, url, expected) => {
+    const fixture = await player(url);
+    expect(fixture.componentInstance.type).toBe('iframe');
+    expect(fixture.nativeElement.querySelector('iframe').getAttribute('src')).toBe(expected);
+  });
+
+  it.each<[string, { start: number; duration?: number }, string]>([
+    ['joins a running live stream at its position', { start: 90, duration: 3600 }, '&start=90'],
+    ['starts an ended one from the beginning', { start: 90, duration: 60 }, '&start=0'],
+    ['adds nothing without duration', { start: 90 }, 'controls=false'],
+  ])('Dailymotion %s', async (_name, { start, duration }, ending) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2025-03-01T12:00:00Z'));
+    const url = 'https://www.dailymotion.com/embed/video/live';
+    const fixture = await player(url, { url, start: new Date(Date.now() - start * 1000).toISOString(), duration });
+    expect(fixture.componentInstance.src!.endsWith(ending)).toBe(true);
+  });
+
+  it('a Vimeo address without a numeric id renders nothing', async () => {
+    const fixture = await player('https://vimeo.com/showcase/abc');
+    expect(fixture.nativeElement.querySelector('iframe')).toBeNull();
+  });
+
+  it('an animated thumbnail renders a picture with one webp source of width 350', async () => {
+    const url = 'https://i.vimeocdn.com/animated-thumbnails/abc.gif';
+    const fixture = await player(url);
+    const sources = fixture.nativeElement.querySelectorAll('picture source');
+    expect(sources).toHaveLength(1);
+    expect(sources[0].getAttribute('type')).toBe('image/webp');
+    const srcset: string = sources[0].getAttribute('srcset');
+    expect(srcset.endsWith(' 350w')).toBe(true);
+    const address = srcset.slice(0, -' 350w'.length);
+    expect(address.startsWith(IMAGES + '/v2/external?url=' + encodeURIComponent(url) + '&p=')).toBe(true);
+    expect(JSON.stringify(decodeP(address))).toBe('{"resize":{"width":350,"height":208,"fit":"cover"},"format":"webp","animated":true}');
+    const img = fixture.nativeElement.querySelector('picture img');
+    expect([img.getAttribute('src'), img.getAttribute('alt'), img.getAttribute('loading')]).toEqual([url, 'video thumbnail', 'lazy']);
+  });
+
+  it('refuses an address that is not a web address and renders nothing without one', async () => {
+    let fixture = await player('javascript:alert(1)');
+    expect(fixture.nativeElement.querySelector('iframe')?.getAttribute('src') ?? null).toBeNull();
+    fixture = await player('');
+    expect(fixture.nativeElement.innerHTML.replace(/<!--.*?-->/g, '')).toBe('');
+  });
+});
+
+describe('dossier badge', () => {
+  async function badge(dossiers: { uuid: string; name: string }[], icons$ = of(['Ski-WM', 'Tirol live'])) {
+    setUpTeaserTest({ dossierIcons$: icons$ });
+    const fixture = TestBed.createComponent(DossierIconComponent);
+    fixture.componentRef.setInput('dossiers', dossiers);
+    fixture.detectChanges();
+    await fixture.whenStable();
+    return fixture;
+  }
+
+  it('shows the first dossier that has a badge picture, with its name as alt text', async () => {
+    const fixture = await badge([
+      { uuid: '1', name: 'Landtagswahl' },
+      { uuid: '2', name: 'Tirol live' },
+      { uuid: '3', name: 'Ski-WM' },
+    ]);
+    const img: HTMLImageElement = fixture.nativeElement.querySelector('img');
+    expect(img.getAttribute('alt')).toBe('Tirol live');
+    const src = img.getAttribute('src')!;
+    expect(src.startsWith(ASSETS + '/assets/dossier-imgs/Tirol%20live.png?p=')).toBe(true);
+    expect(JSON.stringify(decodeP(src))).toBe('{"resize":{"height":50,"width":70,"fit":"inside"}}');
+  });
+
+  it('encodes the dossier name in the asset path', async () => {
+    const fixture = await badge([{ uuid: '1', name: '../x?y#z' }], of(['../x?y#z']));
+    const src: string = fixture.nativeElement.querySelector('img').getAttribute('src');
+    expect(src.startsWith(ASSETS + '/assets/dossier-imgs/..%2Fx%3Fy%23z.png?p=')).toBe(true);
+  });
+
+  it('hides the badge for good when its picture fails to load', async () => {
+    const fixture = await badge([{ uuid: '2', name: 'Tirol live' }]);
+    fixture.nativeElement.querySelector('img').dispatchEvent(new Event('error'));
+    await fixture.whenStable();
+    expect(fixture.nativeElement.querySelector('img')).toBeNull();
+    expect(fixture.componentInstance.dossierHidden).toBe(true);
+  });
+
+  it.each([
+    ['no listed dossier', of(['Ski-WM'])],
+    ['a failed settings request', throwError(() => new Error('503'))],
+    ['settings not yet arrived', new Subject<string[]>()],
+  ])('shows nothing for %s', async (_name, icons$) => {
+    const fixture = await badge([{ uuid: '2', name: 'Tirol live' }], icons$);
+    expect(fixture.nativeElement.querySelector('img')).toBeNull();
+  });
+});
