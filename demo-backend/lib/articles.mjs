@@ -47,7 +47,10 @@ function buildStore(loadJson, dataDir) {
       isPlusArticle: !!a.isPlusArticle,
       isAdvertorial: !!a.isAdvertorial,
       dossiers: a.dossiers ?? [],
-      authorData: (a.authorData ?? []).map((x) => ({ name: x.name, image: { uuid: x.image?.uuid, fileName: x.image?.fileName } })),
+      authorData: (a.authorData ?? []).map((x) => ({
+        name: x.name,
+        image: { uuid: x.image?.uuid, fileName: x.image?.fileName },
+      })),
       publishDatetime: a.publishDatetime,
       categories: a.categories ?? [],
       places: a.places ?? [],
