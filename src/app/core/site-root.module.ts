@@ -14,6 +14,9 @@ import { LogService } from './platform/log.service';
 import { WindowService } from './platform/window.service';
 import { appRoutes } from './routing/app-routes';
 import { PreloadSelectedModules } from './routing/preload-selected-modules';
+import { ARTICLE_COMPONENT_MAPPING } from './config/tokens';
+import { ContentElementRegistry } from '../articles/elements/content-element-registry';
+import { PROVISIONAL_STORE_IMPORTS, PROVISIONAL_STORE_PROVIDERS } from './store/provisional-article-store';
 
 const BANNER = String.raw`
   ___                   _      _             _
@@ -32,6 +35,7 @@ const BANNER = String.raw`
     RouterModule.forRoot(appRoutes, { enableTracing: false, preloadingStrategy: PreloadSelectedModules }),
     FrameModule,
     SharedAbTestingModule.forRoot(abTestGroups),
+    ...PROVISIONAL_STORE_IMPORTS,
   ],
   providers: [
     provideZonelessChangeDetection(),
@@ -39,6 +43,8 @@ const BANNER = String.raw`
     { provide: APP_ID, useValue: 'qp-com-www' },
     { provide: LOCALE_ID, useValue: 'de-AT' },
     ...SETTINGS_PROVIDERS,
+    { provide: ARTICLE_COMPONENT_MAPPING, useValue: ContentElementRegistry },
+    ...PROVISIONAL_STORE_PROVIDERS,
   ],
   exports: [FrameModule],
 })

@@ -1,0 +1,15 @@
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+
+/** Call-to-action button of an article: least stand-in with its element inputs; renders nothing yet. */
+@Component({
+  selector: 'article-button-v2',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: '',
+})
+export class ArticleButtonV2Component {
+  readonly type = input<unknown>();
+  readonly targetUrl = input<unknown>();
+  readonly title = input<unknown>();
+  readonly actionGroupId = input<unknown>();
+  readonly contentPartType = input<unknown>();
+}
