@@ -39,7 +39,7 @@ describe('article road', () => {
     assert.match(html.slice(picture), /^<zel-image[^>]*>.*?<img[^>]*loading="eager"/s);
     assert.ok(!html.includes('UNBEKANNTES ELEMENT') && !html.includes('KLUBKONTAKT'), 'unknown types render nothing');
     // the fact box holds its quote and paragraph, in that order
-    const box = /<aside class="zel-factbox"[^>]*>(.*?)<\/aside>/s.exec(html)?.[1] ?? '';
+    const box = /<aside[^>]*class="zel-factbox"[^>]*>(.*?)<\/aside>/s.exec(html)?.[1] ?? '';
     assert.ok(box.indexOf('Ein großer Tag') >= 0 && box.indexOf('Ein großer Tag') < box.indexOf('120 Meter'), box);
     // the sanitiser keeps links and drops handlers and scripts
     assert.match(html, /<a href="https:\/\/www.quendelpost.at\/info">Verweis<\/a>/);
