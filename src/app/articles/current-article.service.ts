@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { MemoizedSelector, Store, createSelector, select } from '@ngrx/store';
+import { MemoizedSelector, createSelector, select } from '@ngrx/store';
 import { Observable, OperatorFunction, distinctUntilChanged, filter, map, shareReplay } from 'rxjs';
 import { ARTICLE_COMPONENT_MAPPING } from '../core/config/tokens';
 import { ArticleEntity, EnrichedArticleData, EnrichedArticleEntity } from './article.model';

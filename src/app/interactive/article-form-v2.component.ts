@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
 /** CMS form of an article: least stand-in with its element inputs; renders nothing yet. */
 @Component({
+  // eslint-disable-next-line @angular-eslint/component-selector -- fixed element name of this widget family
   selector: 'article-form-v2',
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: '',
