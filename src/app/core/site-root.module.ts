@@ -22,6 +22,8 @@ import { rootEffects } from './store/root-effects';
 import { rootReducers } from './store/root-reducers';
 import { MergedRouterStateSerializer } from './store/router-state';
 import { STORE_PROVIDERS, storeDevtoolsProviders, storeRuntimeChecks } from './store/store.providers';
+import { ARTICLE_COMPONENT_MAPPING } from './config/tokens';
+import { ContentElementRegistry } from '../articles/elements/content-element-registry';
 
 const BANNER = String.raw`
   ___                   _      _             _
@@ -53,6 +55,7 @@ const BANNER = String.raw`
     ...STORE_PROVIDERS,
     NavigationStateResolver,
     storeDevtoolsProviders(environment.production),
+    { provide: ARTICLE_COMPONENT_MAPPING, useValue: ContentElementRegistry },
   ],
   exports: [FrameModule],
 })

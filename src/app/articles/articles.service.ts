@@ -1,0 +1,42 @@
+import { HttpClient, HttpHeaders } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { Store, createFeatureSelector } from '@ngrx/store';
+import { OAuthService } from 'angular-oauth2-oidc';
+import { Observable, filter, switchMap } from 'rxjs';
+import { CHANNELS, ChannelRequestNameValue } from '../core/config/channels';
+import { API_ENDPOINT, CHANNEL_NAME } from '../core/config/tokens';
+import { ArticleData } from './article.model';
+
+// The "auth" slice is empty until the first login check has an outcome.
+const selectAuthSlice = createFeatureSelector<unknown>('auth');
+
+/** Client of the articles API. */
+@Injectable({ providedIn: 'root' })
+export class ArticlesService {
+  private readonly http = inject(HttpClient);
+  private readonly apiEndpoint = inject(API_ENDPOINT);
+  private readonly store = inject(Store);
+  private readonly oauth = inject(OAuthService, { optional: true });
+  private readonly requestName: ChannelRequestNameValue;
+
+  constructor() {
+    const channelName = inject(CHANNEL_NAME);
+    this.requestName = (CHANNELS.find((c) => c.name === channelName) ?? CHANNELS[0]).requestName;
+  }
+
+  getArticle(id: string): Observable<ArticleData> {
+    return this.http.get<ArticleData>(`${this.apiEndpoint}/articles/${this.requestName}/${id}`);
+  }
+
+  /** Requests the preview anew on every change of the auth state, with the token of that moment. */
+  getPreviewArticle(uuid: string): Observable<ArticleData> {
+    return this.store.select(selectAuthSlice).pipe(
+      filter((auth) => auth !== undefined && auth !== null),
+      switchMap(() =>
+        this.http.get<ArticleData>(`${this.apiEndpoint}/articles/${this.requestName}/preview/${uuid}`, {
+          headers: new HttpHeaders({ Authorization: 'Bearer ' + (this.oauth?.getAccessToken() ?? '') }),
+        }),
+      ),
+    );
+  }
+}

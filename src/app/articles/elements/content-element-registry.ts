@@ -1,0 +1,218 @@
+import type { Type } from '@angular/core';
+import { ImageComponent } from '../../core/ui/image/image.component';
+import { ApaGraphicsComponent } from '../embeds/apa-graphics.component';
+import { EmbedComponent } from '../embeds/embed.component';
+import { GiphyComponent } from '../embeds/giphy.component';
+import { IframeComponent } from '../embeds/iframe.component';
+import { JotformFormComponent } from '../embeds/jotform-form.component';
+import { KavedoComponent } from '../embeds/kavedo.component';
+import { PodcastComponent } from '../embeds/podcast.component';
+import { VideoComponent } from '../embeds/video.component';
+import { EndOfArticleComponent } from '../article-page/end-of-article.component';
+import { GalleryComponent } from '../gallery/gallery.component';
+import { TestAboWrapperComponent } from '../preview/test-abo-wrapper.component';
+import { TeaserLinkComponent } from '../teasers/teaser-link.component';
+import { ArticleButtonV2Component } from '../../interactive/article-button-v2.component';
+import { ArticleFormV2Component } from '../../interactive/article-form-v2.component';
+import { HangmanGameComponent } from '../../interactive/hangman-game.component';
+import { PollComponent } from '../../interactive/poll.component';
+import { QuizContainerComponent } from '../../interactive/quiz-container.component';
+import { RimblGameComponent } from '../../interactive/rimbl-game.component';
+import { SlidePuzzleComponent } from '../../interactive/slide-puzzle.component';
+import { WeatherLocationForecastComponent } from '../../weather/weather-location-forecast.component';
+import { WeatherMapForecastComponent } from '../../weather/weather-map-forecast.component';
+import type { ArticleData, ContentComponentBinding, ContentElement } from '../article.model';
+import { BodyComponent } from './body.component';
+import { FactboxComponent } from './factbox.component';
+import { HeadlineComponent } from './headline.component';
+import { OrderedListComponent } from './ordered-list.component';
+import { PreambleComponent } from './preamble.component';
+import { QuoteComponent } from './quote.component';
+import { SeparatorComponent } from './separator.component';
+import { SubheadlineComponent } from './subheadline.component';
+import { UnorderedListComponent } from './unordered-list.component';
+
+/** Maps a list of CMS elements to bindings, dropping the elements no entry takes. */
+export type ContentElementMapper = (elements: readonly ContentElement[] | null | undefined) => ContentComponentBinding[];
+
+/** One registry entry: a binding for the element, or nothing to drop it. */
+export type ContentElementEntry = (
+  element: ContentElement,
+  mapper: ContentElementMapper,
+  articleData?: ArticleData,
+) => ContentComponentBinding | null | undefined;
+
+/** Element type → entry. */
+export type ContentElementRegistry = Readonly<Record<string, ContentElementEntry>>;
+
+export enum ContentElementType {
+  Headline = 'headline',
+  Preamble = 'preamble',
+  Body = 'body',
+  Subheadline1 = 'subheadline1',
+  UnorderedList = 'x-im/unordered-list',
+  OrderedList = 'x-im/ordered-list',
+  Separator = 'x-im/separator',
+  Image = 'x-im/image',
+  Youtube = 'x-im/youtube',
+  SocialEmbed = 'x-im/socialembed',
+  ContentPart = 'x-im/content-part',
+  QpEmbed = 'x-im/qpembed',
+  Link = 'x-im/link',
+  TestAboWrapper = 'test-abo-wrapper',
+  EndOfArticle = 'end-of-article',
+  ImageGallery = 'x-im/imagegallery',
+}
+
+export enum ContentPartType {
+  Fact = 'im:/content-part/fact',
+  Quote = 'im:/content-part/quote',
+  Hangman = 'im:/content-part/hangman',
+  Ruembl = 'im:/content-part/ruembl',
+  SlidePuzzle = 'im:/content-part/slide-puzzle',
+  JotformForm = 'im:/content-part/jotform-form',
+  EpaperWidget = 'im:/content-part/epaper-widget',
+  QpButton = 'im:/content-part/qp-button',
+}
+
+export enum EmbedType {
+  ApaVideo = 'x-im/apavideo',
+  Dailymotion = 'x-im/dailymotion',
+  StaigeTv = 'x-im/staige-tv',
+  Iframe = 'x-im/iframe',
+  VisualQpCom = 'x-im/visualqpcom',
+  Form = 'x-im/form',
+  Gallery = 'x-im/gallery',
+  Giphy = 'x-im/giphy',
+  Kavedo = 'x-im/kavedo',
+  ApaGraphics = 'x-im/apa-graphics',
+  QpQuiz = 'x-im/qp-quiz',
+  QpPoll = 'x-im/qp-poll',
+  WeatherMap = 'x-im/weather-map',
+  WeatherLocation = 'x-im/weather-location',
+  QpPodcast = 'x-im/qp-podcast',
+}
+
+export enum SocialProviderType {
+  Vimeo = 'x-im/vimeo',
+  Tweet = 'x-im/tweet',
+  Instagram = 'x-im/instagram',
+  FacebookPost = 'x-im/facebook-post',
+}
+
+type ElementEntry = (element: ContentElement, mapper: ContentElementMapper) => ContentComponentBinding | null | undefined;
+
+const whole =
+  (component: Type<unknown>): ElementEntry =>
+  (element) => ({ component, data: element });
+
+function lookup<T>(map: Readonly<Record<string, T>>, key: unknown): T | undefined {
+  return typeof key === 'string' && Object.prototype.hasOwnProperty.call(map, key) ? map[key] : undefined;
+}
+
+/** An entry that resolves its element by a second field through a map of its own. */
+function resolver(field: 'contentPartType' | 'qpEmbedType' | 'providerType', map: Record<string, ElementEntry>, passMapper: boolean): ContentElementEntry {
+  return (element, mapper) => {
+    const entry = lookup(map, element[field]);
+    if (!entry) return null;
+    return passMapper ? entry(element, mapper) : entry(element, undefined as unknown as ContentElementMapper);
+  };
+}
+
+const factbox: ElementEntry = (element, mapper) => ({
+  component: FactboxComponent,
+  data: {
+    type: element.type,
+    contentPartType: element.contentPartType,
+    elements: mapper(element.elements),
+    image: element['image'],
+    title: element['title'],
+  },
+});
+
+const BASE_CONTENT_PARTS: Record<string, ElementEntry> = {
+  [ContentPartType.Fact]: factbox,
+  [ContentPartType.Quote]: whole(QuoteComponent),
+  [ContentPartType.Hangman]: whole(HangmanGameComponent),
+  [ContentPartType.Ruembl]: whole(RimblGameComponent),
+  [ContentPartType.SlidePuzzle]: whole(SlidePuzzleComponent),
+  [ContentPartType.JotformForm]: whole(JotformFormComponent),
+};
+
+const BASE_EMBEDS: Record<string, ElementEntry> = {
+  [EmbedType.ApaVideo]: whole(VideoComponent),
+  [EmbedType.Dailymotion]: whole(VideoComponent),
+  [EmbedType.StaigeTv]: whole(VideoComponent),
+  [EmbedType.Iframe]: whole(IframeComponent),
+  [EmbedType.VisualQpCom]: whole(IframeComponent),
+  [EmbedType.Form]: whole(ArticleFormV2Component),
+  [EmbedType.Gallery]: whole(GalleryComponent),
+  [EmbedType.Giphy]: whole(GiphyComponent),
+  [EmbedType.Kavedo]: whole(KavedoComponent),
+  [EmbedType.ApaGraphics]: whole(ApaGraphicsComponent),
+  [EmbedType.QpQuiz]: (element) => ({ component: QuizContainerComponent, data: { quizId: element['id'] } }),
+  [EmbedType.QpPoll]: whole(PollComponent),
+  [EmbedType.WeatherMap]: whole(WeatherMapForecastComponent),
+  [EmbedType.WeatherLocation]: whole(WeatherLocationForecastComponent),
+};
+
+const SOCIAL_PROVIDERS: Record<string, ElementEntry> = {
+  [SocialProviderType.Vimeo]: whole(VideoComponent),
+  [SocialProviderType.Tweet]: whole(EmbedComponent),
+  [SocialProviderType.Instagram]: whole(EmbedComponent),
+  [SocialProviderType.FacebookPost]: whole(EmbedComponent),
+};
+
+function buildRegistry(contentParts: Record<string, ElementEntry>, embeds: Record<string, ElementEntry>) {
+  return {
+    [ContentElementType.Headline]: whole(HeadlineComponent),
+    [ContentElementType.Preamble]: whole(PreambleComponent),
+    [ContentElementType.Body]: whole(BodyComponent),
+    [ContentElementType.Subheadline1]: whole(SubheadlineComponent),
+    [ContentElementType.UnorderedList]: whole(UnorderedListComponent),
+    [ContentElementType.OrderedList]: whole(OrderedListComponent),
+    [ContentElementType.Separator]: whole(SeparatorComponent),
+    [ContentElementType.Image]: whole(ImageComponent),
+    [ContentElementType.Youtube]: whole(VideoComponent),
+    [ContentElementType.SocialEmbed]: resolver('providerType', SOCIAL_PROVIDERS, false),
+    [ContentElementType.ContentPart]: resolver('contentPartType', contentParts, true),
+    [ContentElementType.QpEmbed]: resolver('qpEmbedType', embeds, false),
+    [ContentElementType.Link]: whole(TeaserLinkComponent),
+  } as Record<string, ContentElementEntry>;
+}
+
+/** The shared library's map, without the article page's additions. */
+export const BASE_CONTENT_ELEMENT_REGISTRY: ContentElementRegistry = buildRegistry(BASE_CONTENT_PARTS, BASE_EMBEDS);
+
+/** The map in use: the base map with the article page's entries; provided under ARTICLE_COMPONENT_MAPPING. */
+export const ContentElementRegistry: ContentElementRegistry = {
+  ...buildRegistry(
+    {
+      ...BASE_CONTENT_PARTS,
+      [ContentPartType.EpaperWidget]: whole(TestAboWrapperComponent),
+      [ContentPartType.QpButton]: whole(ArticleButtonV2Component),
+    },
+    {
+      ...BASE_EMBEDS,
+      [EmbedType.QpPodcast]: (element) => ({ component: PodcastComponent, data: { dataConfig: element['dataConfig'] } }),
+    },
+  ),
+  [ContentElementType.TestAboWrapper]: whole(TestAboWrapperComponent),
+  [ContentElementType.EndOfArticle]: whole(EndOfArticleComponent),
+  [ContentElementType.ImageGallery]: whole(GalleryComponent),
+};
+
+/** A mapper over `registry` for one article; fact boxes call it again for their own elements. */
+export function createContentElementMapper(registry: ContentElementRegistry, articleData?: ArticleData): ContentElementMapper {
+  const mapper: ContentElementMapper = (elements) => {
+    const bindings: ContentComponentBinding[] = [];
+    for (const element of elements ?? []) {
+      const entry = element ? lookup(registry, element.type) : undefined;
+      if (typeof entry !== 'function') continue;
+      const binding = entry(element, mapper, articleData);
+      if (binding) bindings.push(binding);
+    }
+    return bindings;
+  };
+  return mapper;
+}
