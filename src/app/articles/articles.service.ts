@@ -1,14 +1,12 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Store, createFeatureSelector } from '@ngrx/store';
+import { Store } from '@ngrx/store';
 import { OAuthService } from 'angular-oauth2-oidc';
 import { Observable, filter, switchMap } from 'rxjs';
 import { CHANNELS, ChannelRequestNameValue } from '../core/config/channels';
 import { API_ENDPOINT, CHANNEL_NAME } from '../core/config/tokens';
 import { ArticleData } from './article.model';
-
-// The "auth" slice is empty until the first login check has an outcome.
-const selectAuthSlice = createFeatureSelector<unknown>('auth');
+import { selectAuthState } from '../core/store/auth.reducer';
 
 /** Client of the articles API. */
 @Injectable({ providedIn: 'root' })
@@ -30,7 +28,7 @@ export class ArticlesService {
 
   /** Requests the preview anew on every change of the auth state, with the token of that moment. */
   getPreviewArticle(uuid: string): Observable<ArticleData> {
-    return this.store.select(selectAuthSlice).pipe(
+    return this.store.select(selectAuthState).pipe(
       filter((auth) => auth !== undefined && auth !== null),
       switchMap(() =>
         this.http.get<ArticleData>(`${this.apiEndpoint}/articles/${this.requestName}/preview/${uuid}`, {
