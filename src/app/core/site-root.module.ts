@@ -4,6 +4,8 @@ import { APP_ID, Inject, LOCALE_ID, NgModule, PLATFORM_ID, provideZonelessChange
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouterModule } from '@angular/router';
+import { EffectsModule } from '@ngrx/effects';
+import { StoreModule } from '@ngrx/store';
 import { environment } from '../../environments/environment';
 import { SharedAbTestingModule, abTestGroups } from './config/ab-testing';
 import { SETTINGS_PROVIDERS } from './config/settings.providers';
@@ -32,6 +34,8 @@ const BANNER = String.raw`
     RouterModule.forRoot(appRoutes, { enableTracing: false, preloadingStrategy: PreloadSelectedModules }),
     FrameModule,
     SharedAbTestingModule.forRoot(abTestGroups),
+    StoreModule.forRoot({}),
+    EffectsModule.forRoot([]),
   ],
   providers: [
     provideZonelessChangeDetection(),

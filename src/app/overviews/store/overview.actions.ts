@@ -1,0 +1,4 @@
+import { createAction } from '@ngrx/store';
+
+// Least stand-in until the overview store is built.
+export const refreshOverview = createAction('[Overview] Refresh');
