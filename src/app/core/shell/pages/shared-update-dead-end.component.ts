@@ -13,7 +13,7 @@ import { AppVersionInfo } from '../shell.types';
       <section class="update-dead-end">
         <h1>Update erforderlich</h1>
         <p>Bitte aktualisieren Sie die App, um die neueste Version benutzen zu können.</p>
-        <p><a href="" class="update-dead-end__store" (click)="openStore($event)">Jetzt aktualisieren</a></p>
+        <p><a role="button" tabindex="0" class="update-dead-end__store" (click)="openStore($event)" (keydown.enter)="openStore($event)">Jetzt aktualisieren</a></p>
         <small class="update-dead-end__installed">Installierte Version: {{ currentVersion()!.join('.') }}</small><br />
         <small class="update-dead-end__newest">Neueste Version: {{ appVersion()!.version.newest }}</small>
       </section>

@@ -26,7 +26,7 @@ import { SharedUpdateDeadEndComponent } from './shared-update-dead-end.component
           Bitte nutzen Sie unsere neue Quendelnet News-App (exklusiv für Abonnentinnen und Abonnenten mit
           QP-Benutzerkonto)
         </p>
-        <p><a href="" class="app-discontinued__store" (click)="openNewApp($event)">{{ storeLabel }}</a></p>
+        <p><a role="button" tabindex="0" class="app-discontinued__store" (click)="openNewApp($event)" (keydown.enter)="openNewApp($event)">{{ storeLabel }}</a></p>
       </section>
     }
   `,
