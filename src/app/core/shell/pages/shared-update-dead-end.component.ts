@@ -6,6 +6,8 @@ import { AppVersionInfo } from '../shell.types';
 
 /** The update-required notice with the store link and both versions. */
 @Component({
+  // The shared app library's own prefix.
+  // eslint-disable-next-line @angular-eslint/component-selector
   selector: 'hybrid-shared-update-dead-end',
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
