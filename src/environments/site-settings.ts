@@ -18,4 +18,12 @@ export const SITE_SETTINGS = {
   oewaAndroidIdentifier: 'aadqpandroid',
   clubOewaIosIdentifier: 'aadclubios',
   clubOewaAndroidIdentifier: 'aadclubandroid',
+  // The app: its ad-targeting domain, the new news app's store ids (discontinued-app page), the mobile web site.
+  appAdDomain: 'app.quendelpost.at',
+  newAppIosStoreId: 'id1000000003',
+  newAppAndroidPackage: 'at.quendelpost.news',
+  mobileSiteOrigin: 'https://www.quendelpost.at',
+  // The data-management loader; empty in the demo, so nothing is loaded.
+  emetriqAccount: '',
+  emetriqLoaderUrl: '',
 };

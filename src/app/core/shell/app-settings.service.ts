@@ -1,20 +1,32 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, map, shareReplay } from 'rxjs';
+import { Observable, ReplaySubject, defer, map, share } from 'rxjs';
 import { API_ENDPOINT } from '../config/tokens';
+import { AppSettings, AppVersionInfo, DynamicMenuItem, WeatherSettings } from './shell.types';
 
-// Placeholder until the shell services work lands: one shared request, the dossier icons only.
+/**
+ * The app-settings document: one request when the first stream is subscribed, its answer
+ * (or its failure) shared with every later subscriber for the rest of the run.
+ */
 @Injectable({ providedIn: 'root' })
 export class AppSettingsService {
   private readonly http = inject(HttpClient);
-  private readonly apiEndpoint = inject(API_ENDPOINT);
+  private readonly endpoint = inject(API_ENDPOINT);
 
-  readonly appSettings$: Observable<Record<string, unknown>> = this.http
-    .get<Record<string, unknown>>(this.apiEndpoint + '/app-settings')
-    .pipe(shareReplay({ bufferSize: 1, refCount: false }));
-
-  readonly dossierIcons$: Observable<string[]> = this.appSettings$.pipe(
-    map((s) => (Array.isArray(s['dossier-icons']) ? (s['dossier-icons'] as string[]) : [])),
-    shareReplay({ bufferSize: 1, refCount: false }),
+  readonly appSettings$: Observable<AppSettings> = defer(() =>
+    this.http.get<AppSettings>(this.endpoint + '/app-settings'),
+  ).pipe(
+    share({
+      connector: () => new ReplaySubject<AppSettings>(1),
+      resetOnError: false,
+      resetOnComplete: false,
+      resetOnRefCountZero: false,
+    }),
   );
+
+  readonly featuredDossiers$: Observable<unknown> = this.appSettings$.pipe(map((s) => s['featured-dossiers']));
+  readonly app$: Observable<AppVersionInfo | undefined> = this.appSettings$.pipe(map((s) => s.app));
+  readonly dynamicMenu$: Observable<DynamicMenuItem[] | undefined> = this.appSettings$.pipe(map((s) => s['dynamic-menu']));
+  readonly weatherSettings$: Observable<WeatherSettings | undefined> = this.appSettings$.pipe(map((s) => s.weather));
+  readonly dossierIcons$: Observable<string[] | undefined> = this.appSettings$.pipe(map((s) => s['dossier-icons']));
 }

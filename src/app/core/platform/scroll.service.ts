@@ -1,0 +1,64 @@
+import { DOCUMENT, isPlatformBrowser } from '@angular/common';
+import { Injectable, NgZone, PLATFORM_ID, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { pairwise } from 'rxjs';
+import { LogService } from './log.service';
+import { RouterUtilityService } from './router-utility.service';
+import { WindowService } from './window.service';
+
+export interface SavedScrollPosition {
+  height: number;
+  scrollPosition: number;
+}
+
+/** Saves each page's scroll position and restores it after a back or forward navigation. */
+@Injectable({ providedIn: 'root' })
+export class ScrollService {
+  private readonly router = inject(Router);
+  private readonly windowService = inject(WindowService);
+  private readonly log = inject(LogService);
+  private readonly document = inject(DOCUMENT);
+  private readonly isBrowser = isPlatformBrowser(inject(PLATFORM_ID));
+  private readonly positions = new Map<string, SavedScrollPosition>();
+  private back = false;
+
+  constructor() {
+    if (!this.isBrowser) return;
+    const zone = inject(NgZone);
+    const routerUtility = inject(RouterUtilityService);
+    zone.runOutsideAngular(() => {
+      window.addEventListener('popstate', () => (this.back = true));
+      history.scrollRestoration = 'manual';
+      routerUtility.navigationEnd$
+        .pipe(pairwise())
+        .subscribe(([previous]) => this.saveScrollPosition(previous.urlAfterRedirects));
+    });
+  }
+
+  saveScrollPosition(url: string): void {
+    if (!this.isBrowser) return;
+    const key = this.removeQueryString(url);
+    const record = { height: window.scrollY + window.innerHeight, scrollPosition: window.scrollY };
+    this.positions.set(key, record);
+    this.log.debug('Saving scroll position: ', key, record);
+  }
+
+  restorePosition(): void {
+    if (!this.isBrowser) return;
+    const saved = this.positions.get(this.removeQueryString(this.router.url));
+    const body = this.document.body;
+    if (!saved || !this.back) {
+      body.style.minHeight = 'unset';
+      return;
+    }
+    this.log.debug('Restoring scroll position:', saved);
+    body.style.minHeight = saved.height + 'px';
+    setTimeout(() => this.windowService.scrollTo(0, saved.scrollPosition));
+    this.back = false;
+  }
+
+  removeQueryString(url: string): string {
+    const cut = url.indexOf('?');
+    return cut === -1 ? url : url.slice(0, cut);
+  }
+}
