@@ -21,7 +21,7 @@ void DESKTOP;
 
 if (process.env.BENCH_SKIP_BUILD !== '1') {
   console.log('Building the production web build …');
-  const r = spawnSync(join(root, 'node_modules/.bin/ng'), ['build', 'site'], { cwd: root, stdio: 'inherit' });
+  const r = spawnSync('npm', ['run', '--silent', 'build'], { cwd: root, stdio: 'inherit' });
   if (r.status !== 0) process.exit(r.status ?? 1);
 }
 

@@ -62,7 +62,7 @@ const parseNodeTest = (out) => {
 const ng = join(root, 'node_modules/.bin/ng');
 const skipBuild = process.env.SKIP_BUILD === '1';
 if (!skipBuild) {
-  await step('build: web site and server', ng, ['build', 'site']);
+  await step('build: web site and server', 'npm', ['run', '--silent', 'build']);
   await step('build: app (development page with the shell simulator)', ng, ['build', 'app', '--configuration', 'development']);
 }
 await step('lint', 'npm', ['run', '--silent', 'lint']);

@@ -48,6 +48,20 @@ app.use(compression());
 app.get('/healthz', (_req, res) => {
   res.json({ status: 'ok', pid: process.pid });
 });
+// Brotli copies made at build time (scripts/precompress.mjs) for browsers that accept them.
+app.use((req, res, next) => {
+  if (!HASHED_FILE.test(req.path) || !/\bbr\b/.test(String(req.headers['accept-encoding'] ?? ''))) return next();
+  const file = join(browserDistFolder, req.path.replace(/^\/+/, ''));
+  if (file.startsWith(browserDistFolder) && existsSync(file + '.br')) {
+    res.setHeader('Content-Encoding', 'br');
+    res.setHeader('Vary', 'Accept-Encoding');
+    res.setHeader('Cache-Control', 'public, max-age=31536000, immutable');
+    res.type(req.path.endsWith('.css') ? 'text/css' : 'text/javascript');
+    res.sendFile(file + '.br');
+    return;
+  }
+  next();
+});
 app.use(
   express.static(browserDistFolder, {
     index: false,

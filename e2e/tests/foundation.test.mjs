@@ -33,6 +33,10 @@ describe('site server and start-up', () => {
     assert.equal(res.status, 200);
     assert.equal(res.headers.get('cache-control'), 'public, max-age=31536000, immutable');
     assert.equal(res.headers.get('content-encoding'), 'gzip');
+    const br = await fetch(`${stack.origin}/${script}`, { headers: { 'accept-encoding': 'br, gzip' } });
+    assert.equal(br.headers.get('content-encoding'), 'br');
+    assert.equal(br.headers.get('cache-control'), 'public, max-age=31536000, immutable');
+    assert.match(await br.text(), /bootstrapModule|ɵɵ/, 'the brotli copy decodes to the script');
   });
 
   it('hands the server settings to the browser, where local storage overrides them', async () => {

@@ -1,7 +1,7 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
-import { OAuthService } from 'angular-oauth2-oidc';
+import { OIDC_CLIENT } from '../core/config/oidc-client';
 import { Observable, filter, switchMap } from 'rxjs';
 import { CHANNELS, ChannelRequestNameValue } from '../core/config/channels';
 import { API_ENDPOINT, CHANNEL_NAME } from '../core/config/tokens';
@@ -14,7 +14,7 @@ export class ArticlesService {
   private readonly http = inject(HttpClient);
   private readonly apiEndpoint = inject(API_ENDPOINT);
   private readonly store = inject(Store);
-  private readonly oauth = inject(OAuthService, { optional: true });
+  private readonly oauth = inject(OIDC_CLIENT, { optional: true });
   private readonly requestName: ChannelRequestNameValue;
 
   constructor() {

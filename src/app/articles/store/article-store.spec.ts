@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { EffectsModule } from '@ngrx/effects';
 import { ROUTER_NAVIGATION } from '@ngrx/router-store';
 import { ActionsSubject, Store, StoreModule, createAction, createReducer, on, props } from '@ngrx/store';
-import { OAuthService } from 'angular-oauth2-oidc';
+import { OIDC_CLIENT } from '../../core/config/oidc-client';
 import { firstValueFrom } from 'rxjs';
 import { API_ENDPOINT, ARTICLE_COMPONENT_MAPPING, CHANNEL_NAME } from '../../core/config/tokens';
 import type { ArticleData } from '../article.model';
@@ -75,7 +75,7 @@ describe('article effects on a real store', () => {
         { provide: API_ENDPOINT, useValue: API },
         { provide: CHANNEL_NAME, useValue: 'QpCom' },
         { provide: ARTICLE_COMPONENT_MAPPING, useValue: ContentElementRegistry },
-        { provide: OAuthService, useValue: { getAccessToken: () => token } },
+        { provide: OIDC_CLIENT, useValue: { getAccessToken: () => token } },
       ],
     });
     store = TestBed.inject(Store);

@@ -1,10 +1,7 @@
 import { registerLocaleData } from '@angular/common';
 import localeDeAt from '@angular/common/locales/de-AT';
-import { setDefaultOptions } from 'date-fns';
-import { deAT } from 'date-fns/locale/de-AT';
 
-/** Registers the "de-AT" locale with the framework and the date library. */
+/** Registers the "de-AT" locale data with the framework. */
 export function registerDeAtLocale(): void {
   registerLocaleData(localeDeAt, 'de-AT');
-  setDefaultOptions({ locale: deAT });
 }

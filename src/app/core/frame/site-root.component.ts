@@ -2,7 +2,7 @@ import { DOCUMENT, isPlatformBrowser } from '@angular/common';
 import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, PLATFORM_ID, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { Store } from '@ngrx/store';
-import { OAuthService } from 'angular-oauth2-oidc';
+import { OIDC_CLIENT } from '../config/oidc-client';
 import { EMPTY, Observable, Subscription, filter, switchMap, take } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { SITE_SETTINGS } from '../../../environments/site-settings';
@@ -91,7 +91,7 @@ export class SiteRootComponent implements OnInit, OnDestroy {
   private readonly scarab = inject(EmarsysScarabService);
   private readonly audiences = inject(AudiencesService);
   private readonly oauthInit = inject(OAuthInitService);
-  private readonly oauth = inject(OAuthService, { optional: true });
+  private readonly oauth = inject(OIDC_CLIENT, { optional: true });
   private readonly ownHost = ownHostPattern(SITE_SETTINGS.siteHost);
   private readonly subscriptions = new Subscription();
   private emetriqInserted = false;

@@ -1,5 +1,6 @@
 import { EnvironmentInjector, Injector, createEnvironmentInjector } from '@angular/core';
-import { provideOAuthClient } from 'angular-oauth2-oidc';
+import { OAuthService, provideOAuthClient } from 'angular-oauth2-oidc';
+import { OIDC_CLIENT } from '../config/oidc-client';
 import { CommentsApiService } from './comments-api.service';
 import { DataLayerEvent, DataLayerService } from './data-layer.service';
 import { HighscoreHttpService, HighscoreSubmission } from './highscore-http.service';
@@ -25,7 +26,7 @@ export function exposeDevTestHooks(injector: Injector): void {
     getCommentCount: (id: number) => firstValue(injector.get(CommentsApiService).getCommentCount(id)),
     getMostCommented: () => firstValue(injector.get(CommentsApiService).getMostCommented()),
     postHighscore: (submission: HighscoreSubmission) => {
-      highscore ??= createEnvironmentInjector([provideOAuthClient(), HighscoreHttpService], environment).get(
+      highscore ??= createEnvironmentInjector([provideOAuthClient(), { provide: OIDC_CLIENT, useExisting: OAuthService }, HighscoreHttpService], environment).get(
         HighscoreHttpService,
       );
       highscore.post(submission);

@@ -1,6 +1,6 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { OAuthService } from 'angular-oauth2-oidc';
+import { OIDC_CLIENT } from '../config/oidc-client';
 import { API_ENDPOINT } from '../config/tokens';
 import { LogService } from './log.service';
 
@@ -21,7 +21,7 @@ export interface HighscoreSubmission {
 export class HighscoreHttpService {
   private readonly http = inject(HttpClient);
   private readonly apiEndpoint = inject(API_ENDPOINT);
-  private readonly oauth = inject(OAuthService, { optional: true });
+  private readonly oauth = inject(OIDC_CLIENT, { optional: true });
   private readonly log = inject(LogService);
 
   post(submission: HighscoreSubmission): void {

@@ -1,7 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { OAuthService } from 'angular-oauth2-oidc';
+import { OIDC_CLIENT } from '../config/oidc-client';
 import { DATA_LAYER } from '../config/data-layer.token';
 import { API_ENDPOINT } from '../config/tokens';
 import { ArticleFilterService, FilterableArticle } from './article-filter.service';
@@ -123,7 +123,7 @@ describe('HighscoreHttpService', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         { provide: API_ENDPOINT, useValue: 'http://api/v2' },
-        { provide: OAuthService, useValue: { getAccessToken: () => token } },
+        { provide: OIDC_CLIENT, useValue: { getAccessToken: () => token } },
       ],
     });
     return { service: TestBed.inject(HighscoreHttpService), http: TestBed.inject(HttpTestingController) };

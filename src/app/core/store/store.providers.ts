@@ -1,7 +1,7 @@
 import { isPlatformBrowser } from '@angular/common';
 import { EnvironmentProviders, PLATFORM_ID, Provider, TransferState } from '@angular/core';
 import { META_REDUCERS, RuntimeChecks } from '@ngrx/store';
-import { provideStoreDevtools } from '@ngrx/store-devtools';
+import { storeDevtools } from '../../../environments/store-devtools';
 import { TRANSFER_STATE_FEATURES, TRANSFER_STATE_IS_BROWSER, TRANSFER_STATE_KEY } from '../config/tokens';
 import { transferStateMetaReducerFactory } from './transfer-state.meta-reducer';
 
@@ -32,5 +32,5 @@ export const STORE_PROVIDERS: Provider[] = [
  * reader's access token, which must not be open to inspection in production.
  */
 export function storeDevtoolsProviders(production: boolean): EnvironmentProviders[] {
-  return production ? [] : [provideStoreDevtools({ name: STORE_DEVTOOLS_NAME, maxAge: 50 })];
+  return production ? [] : storeDevtools(STORE_DEVTOOLS_NAME);
 }

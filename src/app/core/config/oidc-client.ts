@@ -1,0 +1,17 @@
+import { InjectionToken } from '@angular/core';
+
+/**
+ * What shared code needs of the OIDC client: the reader's access token and the login
+ * request's extra parameters. The account module provides the real client under this
+ * token (`{ provide: OIDC_CLIENT, useExisting: OAuthService }`), so code on the main road
+ * does not pull the whole client library into the first load.
+ */
+export interface OidcClientFacade {
+  getAccessToken(): string | null | undefined;
+  customQueryParams?: object;
+}
+
+export const OIDC_CLIENT = new InjectionToken<OidcClientFacade | null>('OIDC client (access token facade)', {
+  providedIn: 'root',
+  factory: () => null,
+});
