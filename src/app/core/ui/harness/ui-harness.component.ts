@@ -22,7 +22,7 @@ import { SanitizeHtmlPipe } from '../pipes/sanitize-html.pipe';
       <zel-image
         id="cropped-image"
         uuid="0b6f2c1e-7d7e-4c55-9d0c-6f1d1c0a0002"
-        [crops]="{ '16:9': '0/0.125/1/0.75' }"
+        [crops]="{ Header: '0/0.125/1/0.75' }"
         altText="Bild mit Ausschnitt"
         [text]="caption"
         [bylineAuthors]="['Quendelpost/<em>Archiv</em>']"
