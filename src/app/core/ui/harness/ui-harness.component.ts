@@ -39,16 +39,20 @@ import { SanitizeHtmlPipe } from '../pipes/sanitize-html.pipe';
       <zel-loading-indicator [thickness]="4" />
     </section>
     <div id="cms-html" [innerHTML]="caption | sanitizeHtml"></div>
-    <div class="harness-spacer" style="height: 100vh"></div>
-    <div style="height: 200px"></div>
-    <div *larkspurLazyView="{ placeholder: nearPlaceholder }" id="near-content" class="harness-lazy">Nahe Inhalte</div>
-    <ng-template #nearPlaceholder><div id="near-placeholder" class="harness-lazy">Platzhalter nah</div></ng-template>
-    <div style="height: 3000px"></div>
-    <div *larkspurLazyView="{ placeholder: farPlaceholder }" id="far-content" class="harness-lazy">Ferne Inhalte</div>
-    <ng-template #farPlaceholder><div id="far-placeholder" class="harness-lazy">Platzhalter fern</div></ng-template>
-    <div style="height: 400px"></div>
+    <!-- placed against the page, 200 px and 3000 px below the bottom of the first viewport -->
+    <div class="harness-lazy-slot" style="top: calc(100vh + 200px)">
+      <div *larkspurLazyView="{ placeholder: nearPlaceholder }" id="near-content" class="harness-lazy">Nahe Inhalte</div>
+      <ng-template #nearPlaceholder><div id="near-placeholder" class="harness-lazy">Platzhalter nah</div></ng-template>
+    </div>
+    <div class="harness-lazy-slot" style="top: calc(100vh + 3000px)">
+      <div *larkspurLazyView="{ placeholder: farPlaceholder }" id="far-content" class="harness-lazy">Ferne Inhalte</div>
+      <ng-template #farPlaceholder><div id="far-placeholder" class="harness-lazy">Platzhalter fern</div></ng-template>
+    </div>
   `,
-  styles: `.harness-lazy { height: 120px; background: #eee; }`,
+  styles: `
+    .harness-lazy-slot { position: absolute; left: 0; width: 100%; padding-bottom: 400px; }
+    .harness-lazy { height: 120px; background: #eee; }
+  `,
 })
 export class UiHarnessComponent {
   private readonly route = inject(ActivatedRoute);
