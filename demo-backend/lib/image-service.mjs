@@ -99,19 +99,19 @@ export function createSourceCache(registry, limit = 300) {
   return async function source(key) {
     const uuid = key.split('/').pop() ?? key;
     const entry = registry.get(key) ?? registry.get(uuid) ?? {};
-    const spec = {
+    const drawing = {
       width: isSide(entry.width) ? entry.width : DEFAULT_SOURCE.width,
       height: isSide(entry.height) ? entry.height : DEFAULT_SOURCE.height,
       title: entry.title,
     };
     let pending = cache.get(key);
     if (!pending) {
-      pending = sharp(Buffer.from(drawSource(key, spec))).png().toBuffer();
+      pending = sharp(Buffer.from(drawSource(key, drawing))).png().toBuffer();
       cache.set(key, pending);
       pending.catch(() => cache.delete(key));
       if (cache.size > limit) cache.delete(cache.keys().next().value);
     }
-    return { buffer: await pending, ...spec };
+    return { buffer: await pending, ...drawing };
   };
 }
 
