@@ -23,6 +23,7 @@ export const RUNTIME_SETTING_NAMES = [
   'QP_COM_LESERFOTOS_API_ENDPOINT',
   'APPLICATION_VERSION',
   'NEWSLETTER_OPT_IN_ENDPOINT',
+  'QP_UI_HARNESS',
 ] as const;
 
 /** Settings that only the transfer state (filled by the server) can override. */

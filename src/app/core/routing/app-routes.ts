@@ -3,9 +3,11 @@ import { statusCheckRoutes } from '../platform/status-check.routes';
 import { NotFoundPageComponent } from './not-found-page.component';
 import { articleRoutes } from '../../articles/article.routes';
 import { appOnlyRoutes } from '../shell/pages/app-only.routes';
+import { uiHarnessRoute } from '../ui/harness/ui-harness.routes';
 
 /** The route table; first match wins. */
 export const appRoutes: Routes = [
+  uiHarnessRoute,
   ...statusCheckRoutes,
   ...articleRoutes,
   ...appOnlyRoutes,

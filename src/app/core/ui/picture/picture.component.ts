@@ -1,26 +1,114 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnChanges, OnInit, SimpleChanges, inject, input, signal } from '@angular/core';
 import { IMAGE_ENDPOINT } from '../../config/tokens';
+import { ImageEditConfig, ImageFormat, buildImageUrl } from '../image/image-edit-config';
 
-/** Picture element of the image service: least stand-in that reserves its space; no responsive sources yet. */
+export type PictureSourceType = 'image/webp' | 'image/jpeg';
+
+export interface PictureSource {
+  type: PictureSourceType;
+  candidates: string[];
+  sizes: string[];
+}
+
+const SOURCE_TYPES: readonly { type: PictureSourceType; format: ImageFormat }[] = [
+  { type: 'image/webp', format: 'webp' },
+  { type: 'image/jpeg', format: 'jpeg' },
+];
+
+/** The format word the image service understands for a wanted fallback format, if any. */
+export function fallbackFormat(defaultImageFormat: string | null | undefined): ImageFormat | undefined {
+  switch ((defaultImageFormat ?? '').toLowerCase()) {
+    case 'jpg':
+    case 'jpeg':
+      return 'jpeg';
+    case 'png':
+      return 'png';
+    case 'webp':
+      return 'webp';
+    default:
+      return undefined;
+  }
+}
+
+/** A responsive picture element: WebP and JPEG candidates per width, and a fallback img. */
 @Component({
   selector: 'zel-picture',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<picture
-    ><img class="zel-picture__img" [src]="src()" [attr.alt]="alt() ?? ''" [attr.loading]="loading() ?? null"
-  /></picture>`,
+  template: `
+    <picture class="zel-picture">
+      @for (source of sources(); track source.type) {
+        <source [attr.srcset]="source.candidates.join(', ')" [attr.sizes]="source.sizes.join(', ')" [attr.type]="source.type" />
+      }
+      <img
+        class="zel-picture__img"
+        [src]="fallbackSrc()"
+        [alt]="alt() ?? ''"
+        [style.aspect-ratio]="aspectRatio()"
+        [attr.width]="intrinsicWidth()"
+        [attr.height]="intrinsicHeight()"
+        [attr.loading]="loading() ?? null"
+      />
+    </picture>
+  `,
   styles: `
     :host { display: block; }
-    .zel-picture__img { display: block; width: 100%; height: auto; aspect-ratio: 16 / 9; object-fit: cover; }
+    .zel-picture { display: block; }
+    .zel-picture__img { display: block; width: 100%; height: auto; }
   `,
 })
-export class PictureComponent {
+export class PictureComponent implements OnInit, OnChanges {
   private readonly imageEndpoint = inject(IMAGE_ENDPOINT);
-  readonly cropsConfig = input<unknown[]>();
-  readonly defaultCropConfig = input<unknown>();
-  readonly uri = input<string>();
-  readonly alt = input<string>();
-  readonly containerWidth = input<number>();
-  readonly defaultImageFormat = input<string>();
-  readonly loading = input<string>();
-  protected readonly src = computed(() => `${this.imageEndpoint}/v2/${this.uri() ?? ''}`);
+
+  readonly cropsConfig = input<ImageEditConfig[]>([]);
+  readonly defaultCropConfig = input.required<ImageEditConfig>();
+  readonly uri = input.required<string>();
+  readonly alt = input<string | null | undefined>();
+  readonly containerWidth = input<number | null | undefined>();
+  readonly defaultImageFormat = input<string | null | undefined>();
+  readonly loading = input<string | null | undefined>();
+
+  readonly sources = signal<PictureSource[]>([]);
+  readonly fallbackSrc = signal('');
+  readonly intrinsicWidth = signal<number | null>(null);
+  readonly intrinsicHeight = signal<number | null>(null);
+  readonly aspectRatio = signal<string | null>(null);
+
+  private prepared = false;
+
+  ngOnInit(): void {
+    this.prepareImage();
+  }
+
+  ngOnChanges(changes: SimpleChanges): void {
+    const uriChange = changes['uri'];
+    if (this.prepared && uriChange && !uriChange.firstChange) this.prepareImage();
+  }
+
+  prepareImage(): void {
+    this.prepared = true;
+    const base = `${this.imageEndpoint}/v2/${this.uri()}`;
+    const defaultConfig = this.defaultCropConfig();
+    const fallback: ImageEditConfig = { ...defaultConfig, resize: { ...defaultConfig.resize } };
+    const format = fallbackFormat(this.defaultImageFormat()) ?? defaultConfig.format;
+    if (format) fallback.format = format;
+    else delete fallback.format;
+    this.fallbackSrc.set(buildImageUrl(base, fallback));
+
+    const containerWidth = this.containerWidth();
+    const size = containerWidth ? `${containerWidth}px` : '100vw';
+    const sources: PictureSource[] = SOURCE_TYPES.map(({ type }) => ({ type, candidates: [], sizes: [] }));
+    for (const config of this.cropsConfig()) {
+      SOURCE_TYPES.forEach(({ format: typeFormat }, i) => {
+        const copy: ImageEditConfig = { ...config, format: typeFormat };
+        sources[i].candidates.push(`${buildImageUrl(base, copy)} ${config.resize.width}w`);
+        sources[i].sizes.push(size);
+      });
+    }
+    this.sources.set(sources);
+
+    const { width, height } = defaultConfig.resize;
+    this.intrinsicWidth.set(width ?? null);
+    this.intrinsicHeight.set(height ?? null);
+    this.aspectRatio.set(width && height ? `${width} / ${height}` : null);
+  }
 }

@@ -1,0 +1,23 @@
+import { TransferState, inject } from '@angular/core';
+import { CanMatchFn, Route } from '@angular/router';
+import { NCONF, runtimeConfig } from '../../config/runtime-config';
+
+/** True when the run-time setting QP_UI_HARNESS is "true"; it is off by default. */
+export const uiHarnessEnabled: CanMatchFn = () =>
+  runtimeConfig('QP_UI_HARNESS', 'false')(inject(TransferState), inject(NCONF, { optional: true })) === 'true';
+
+/**
+ * The page of shared UI pieces for browser checks, "/__ui-harness". It matches only while
+ * QP_UI_HARNESS is "true", so a normal deployment has no such page. The empty-path parent
+ * keeps the root path in the server's route list and matches nothing by itself.
+ */
+export const uiHarnessRoute: Route = {
+  path: '',
+  children: [
+    {
+      path: '__ui-harness',
+      canMatch: [uiHarnessEnabled],
+      loadComponent: () => import('./ui-harness.component').then((m) => m.UiHarnessComponent),
+    },
+  ],
+};
