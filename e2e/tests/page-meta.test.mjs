@@ -6,7 +6,8 @@ import { DESKTOP, launchBrowser, openPage, root, startStack } from '../harness.m
 
 const SITE = 'https://www.quendelpost.at';
 const BASE_TITLE = 'Quendelpost – Aktuelle Nachrichten auf www.quendelpost.at';
-const DEFAULT_DESCRIPTION = 'Aktuelle Nachrichten, Hintergründe und Service-Infos aus Tirols größter Nachrichtenredaktion';
+const DEFAULT_DESCRIPTION =
+  'Aktuelle Nachrichten, Hintergründe und Service-Infos aus Tirols größter Nachrichtenredaktion';
 const OFFSET_DATE = /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d(Z|[+-]\d\d:\d\d)$/;
 
 const fixture = (file) => JSON.parse(readFileSync(join(root, 'demo-backend/data/articles', file), 'utf8'));
@@ -18,7 +19,10 @@ const SCRIPT_TITLE_PATH = SCRIPT_TITLE.meta.canonical;
 // ---- reading the served HTML -------------------------------------------------------------
 
 const decode = (text) =>
-  text.replace(/&(lt|gt|quot|#39|amp);/g, (_, e) => ({ lt: '<', gt: '>', quot: '"', '#39': "'", amp: '&' })[e]);
+  text.replace(
+    /&(lt|gt|quot|#39|amp);/g,
+    (_, e) => ({ lt: '<', gt: '>', quot: '"', '#39': "'", amp: '&' })[e],
+  );
 
 function attributes(tag) {
   const attrs = {};
@@ -41,7 +45,8 @@ function headOf(html) {
 const contents = (head, key) => head.metas.filter((m) => m.key === key).map((m) => m.content);
 
 /** The raw texts of the JSON-LD script elements; a text that ended its element early fails to parse. */
-const jsonLdTexts = (html) => [...html.matchAll(/<script\b[^>]*application\/ld\+json[^>]*>([\s\S]*?)<\/script>/g)].map((m) => m[1]);
+const jsonLdTexts = (html) =>
+  [...html.matchAll(/<script\b[^>]*application\/ld\+json[^>]*>([\s\S]*?)<\/script>/g)].map((m) => m[1]);
 
 async function serverPage(origin, path) {
   const res = await fetch(origin + path);
@@ -61,7 +66,8 @@ const isUrl = (v) => {
   }
 };
 const isDate = (v) => isText(v) && !Number.isNaN(Date.parse(v));
-const typeIs = (node, type) => node?.['@type'] === type || (Array.isArray(node?.['@type']) && node['@type'].includes(type));
+const typeIs = (node, type) =>
+  node?.['@type'] === type || (Array.isArray(node?.['@type']) && node['@type'].includes(type));
 
 /** Problems of one JSON-LD node against the schema.org shapes search engines read; [] when it is sound. */
 function structuredDataProblems(node, { top = true } = {}) {
@@ -74,8 +80,14 @@ function structuredDataProblems(node, { top = true } = {}) {
     let previous = 0;
     for (const item of node.itemListElement ?? []) {
       need(typeIs(item, 'ListItem'), 'an element is no ListItem');
-      need(Number.isInteger(item.position) && item.position >= 1, `position ${item.position} is not an integer from 1`);
-      need(item.position === 1 || item.position === previous + 1, `position ${item.position} does not follow ${previous}`);
+      need(
+        Number.isInteger(item.position) && item.position >= 1,
+        `position ${item.position} is not an integer from 1`,
+      );
+      need(
+        item.position === 1 || item.position === previous + 1,
+        `position ${item.position} does not follow ${previous}`,
+      );
       need(isText(item.name), 'ListItem without name');
       need(isUrl(item.item) || isUrl(item.item?.['@id']), `ListItem item ${item.item} is no absolute URL`);
       previous = item.position;
@@ -83,17 +95,27 @@ function structuredDataProblems(node, { top = true } = {}) {
   } else if (typeIs(node, 'WebSite')) {
     need(isUrl(node.url), 'url is no absolute URL');
     need(isText(node.name), 'name missing');
-    if (node.publisher) need(typeIs(node.publisher, 'Organization') && isText(node.publisher.name), 'publisher is no named Organization');
+    if (node.publisher)
+      need(
+        typeIs(node.publisher, 'Organization') && isText(node.publisher.name),
+        'publisher is no named Organization',
+      );
     const actions = [node.potentialAction ?? []].flat();
     for (const action of actions) {
       need(typeIs(action, 'SearchAction'), 'potentialAction is no SearchAction');
       const target = typeof action.target === 'string' ? action.target : action.target?.urlTemplate;
-      if (typeof action.target === 'object') need(typeIs(action.target, 'EntryPoint'), 'target object is no EntryPoint');
+      if (typeof action.target === 'object')
+        need(typeIs(action.target, 'EntryPoint'), 'target object is no EntryPoint');
       const input = action['query-input'];
-      const name = /(?:^|\s)name=(\S+)/.exec(typeof input === 'string' ? input : (input?.valueName ? `name=${input.valueName}` : ''))?.[1];
+      const name = /(?:^|\s)name=(\S+)/.exec(
+        typeof input === 'string' ? input : input?.valueName ? `name=${input.valueName}` : '',
+      )?.[1];
       need(isUrl(target?.replace(/\{[^}]+\}/g, 'x')), 'search target is no URL template');
       need(!!name && target?.includes(`{${name}}`), 'query-input names no placeholder of the target');
-      need(/^required\b/.test(typeof input === 'string' ? input : input?.valueRequired ? 'required' : ''), 'query-input is not required');
+      need(
+        /^required\b/.test(typeof input === 'string' ? input : input?.valueRequired ? 'required' : ''),
+        'query-input is not required',
+      );
     }
   } else if (typeIs(node, 'SiteNavigationElement')) {
     need(isText(node.name), 'name missing');
@@ -102,8 +124,14 @@ function structuredDataProblems(node, { top = true } = {}) {
     need(isText(node.headline), 'headline missing');
     need(isDate(node.datePublished), 'datePublished is no date');
     if (node.dateModified !== undefined) need(isDate(node.dateModified), 'dateModified is no date');
-    need([node.image].flat().every((i) => isUrl(i) || isUrl(i?.url)) && node.image !== undefined, 'image is no URL');
-    need([node.author ?? []].flat().every((a) => isText(a?.name)), 'author without name');
+    need(
+      [node.image].flat().every((i) => isUrl(i) || isUrl(i?.url)) && node.image !== undefined,
+      'image is no URL',
+    );
+    need(
+      [node.author ?? []].flat().every((a) => isText(a?.name)),
+      'author without name',
+    );
   } else {
     problems.push(`unknown @type ${node?.['@type']}`);
   }
@@ -115,7 +143,8 @@ function assertStructuredData(blocks) {
   for (const block of blocks) assert.deepEqual(structuredDataProblems(block), [], JSON.stringify(block));
 }
 
-const typesOf = (blocks) => blocks.map((b) => (Array.isArray(b) ? b.map((n) => n['@type']).join(',') : b['@type']));
+const typesOf = (blocks) =>
+  blocks.map((b) => (Array.isArray(b) ? b.map((n) => n['@type']).join(',') : b['@type']));
 
 // ---- in the browser ----------------------------------------------------------------------
 
@@ -143,7 +172,8 @@ async function navigateInApp(page, path) {
   }, SITE + path);
 }
 
-const breadcrumbs = (blocks) => blocks.map((t) => JSON.parse(t)).filter((b) => b['@type'] === 'BreadcrumbList');
+const breadcrumbs = (blocks) =>
+  blocks.map((t) => JSON.parse(t)).filter((b) => b['@type'] === 'BreadcrumbList');
 
 async function openHydrated(browser, url) {
   const page = await openPage(browser, DESKTOP);
@@ -154,7 +184,9 @@ async function openHydrated(browser, url) {
   });
   await page.goto(url);
   // The WebSite record is written once the program runs in the browser.
-  await page.waitForFunction(() => document.querySelector('qp-webpage-schema script[type="application/ld+json"]'));
+  await page.waitForFunction(() =>
+    document.querySelector('qp-webpage-schema script[type="application/ld+json"]'),
+  );
   return page;
 }
 
@@ -172,12 +204,19 @@ describe('page meta tags and structured data', () => {
 
   it('the check catches the shapes search engines reject', () => {
     const item = (position) => ({ '@type': 'ListItem', position, name: 'Politik', item: `${SITE}/politik` });
-    const list = (items) => ({ '@context': 'https://schema.org', '@type': 'BreadcrumbList', itemListElement: items });
+    const list = (items) => ({
+      '@context': 'https://schema.org',
+      '@type': 'BreadcrumbList',
+      itemListElement: items,
+    });
     assert.deepEqual(structuredDataProblems(list([item(1), item(2), item(1), item(2)])), []);
     assert.notDeepEqual(structuredDataProblems(list([item(0), item(1)])), []);
     assert.notDeepEqual(structuredDataProblems(list([{ ...item(1), item: '/politik' }])), []);
     const site = { '@context': 'https://schema.org', '@type': 'WebSite', url: SITE, name: 'Q' };
-    const action = (target, input) => ({ ...site, potentialAction: { '@type': 'SearchAction', target, 'query-input': input } });
+    const action = (target, input) => ({
+      ...site,
+      potentialAction: { '@type': 'SearchAction', target, 'query-input': input },
+    });
     assert.deepEqual(structuredDataProblems(action(`${SITE}/suche?text={query}`, 'required name=query')), []);
     assert.notDeepEqual(structuredDataProblems(action(`${SITE}/suche?text={q}`, 'required name=query')), []);
     assert.notDeepEqual(structuredDataProblems({ ...site, '@type': 'NewsArticle', headline: 'x' }), []);
@@ -209,7 +248,9 @@ describe('page meta tags and structured data', () => {
     const [image] = contents(head, 'og:image');
     const imageUrl = new URL(image);
     assert.ok(imageUrl.pathname.endsWith(`/im-content/images/${article.teaser.image.uuid}`), image);
-    assert.deepEqual(JSON.parse(atob(imageUrl.searchParams.get('p'))), { resize: { fit: 'cover', width: 1200, height: 630 } });
+    assert.deepEqual(JSON.parse(atob(imageUrl.searchParams.get('p'))), {
+      resize: { fit: 'cover', width: 1200, height: 630 },
+    });
 
     // Published two hours ago, updated one hour ago: the later time is the modification time.
     const [published] = contents(head, 'article:published_time');
@@ -234,7 +275,10 @@ describe('page meta tags and structured data', () => {
 
   it('marks advertorials, the discussion and layout tabs and the settings page "noindex, follow"', async () => {
     const cases = [
-      { path: '/artikel/30800106/skipass-fruehbucherbonus', extra: { 'cXenseParse:recs:recommendable': ['false'] } },
+      {
+        path: '/artikel/30800106/skipass-fruehbucherbonus',
+        extra: { 'cXenseParse:recs:recommendable': ['false'] },
+      },
       { path: `${PLAIN_PATH}/diskussion`, extra: { 'article:tag': PLAIN.article.tags } },
       { path: `${PLAIN_PATH}/layout`, extra: { 'article:tag': PLAIN.article.tags } },
       { path: '/settings', title: `Einstellungen | ${BASE_TITLE}`, extra: { 'og:title': [] } },
@@ -243,7 +287,8 @@ describe('page meta tags and structured data', () => {
       const { head } = await serverPage(stack.origin, path);
       assert.deepEqual(contents(head, 'robots'), ['noindex, follow'], path);
       if (title) assert.equal(head.title, title, path);
-      for (const [key, value] of Object.entries(extra)) assert.deepEqual(contents(head, key), value, `${path} ${key}`);
+      for (const [key, value] of Object.entries(extra))
+        assert.deepEqual(contents(head, key), value, `${path} ${key}`);
     }
   });
 
@@ -255,7 +300,9 @@ describe('page meta tags and structured data', () => {
     assert.deepEqual(contents(head, 'robots'), ['index, follow']);
     assert.deepEqual(head.canonical, []);
     assertStructuredData(blocks);
-    assert.deepEqual(blocks[0].itemListElement, [{ '@type': 'ListItem', position: 1, name: 'Home', item: `${SITE}/home` }]);
+    assert.deepEqual(blocks[0].itemListElement, [
+      { '@type': 'ListItem', position: 1, name: 'Home', item: `${SITE}/home` },
+    ]);
   });
 
   it('resets the article tags on a client navigation to the start page', async () => {
@@ -288,17 +335,28 @@ describe('page meta tags and structured data', () => {
     await page.waitForFunction(() => document.querySelector('qp-site-navigation-element-schema script'));
     const blocks = (await livePage(page)).blocks.map((t) => JSON.parse(t));
     assertStructuredData(blocks);
-    assert.deepEqual(typesOf(blocks).sort(), ['BreadcrumbList', 'SiteNavigationElement,'.repeat(12).slice(0, -1), 'WebSite'].sort());
+    assert.deepEqual(
+      typesOf(blocks).sort(),
+      ['BreadcrumbList', 'SiteNavigationElement,'.repeat(12).slice(0, -1), 'WebSite'].sort(),
+    );
 
     const website = blocks.find((b) => b['@type'] === 'WebSite');
     assert.equal(website.potentialAction.target, `${SITE}/suche?type=volltext&text={query}`);
     assert.equal(website.url, SITE);
     const navigation = blocks.find(Array.isArray);
-    assert.deepEqual(navigation[0], { '@context': 'https://schema.org', '@type': 'SiteNavigationElement', name: 'Überblick', url: `${SITE}/home` });
+    assert.deepEqual(navigation[0], {
+      '@context': 'https://schema.org',
+      '@type': 'SiteNavigationElement',
+      name: 'Überblick',
+      url: `${SITE}/home`,
+    });
     assert.deepEqual(navigation.at(-1).name, 'Service');
     // The server's trail was replaced, not doubled.
     assert.equal(breadcrumbs((await livePage(page)).blocks).length, 1);
-    assert.deepEqual(page.consoleLines.filter((l) => /NG0\d{3}|pageerror/.test(l)), []);
+    assert.deepEqual(
+      page.consoleLines.filter((l) => /NG0\d{3}|pageerror/.test(l)),
+      [],
+    );
 
     // The server HTML has only the breadcrumb: the other two records are the browser's.
     const server = await serverPage(stack.origin, PLAIN_PATH);
@@ -318,8 +376,9 @@ describe('page meta tags and structured data', () => {
     assert.equal(breadcrumbs(live.blocks)[0].itemListElement.at(-1).name, SCRIPT_TITLE.article.title);
     const runnable = await page.evaluate(
       () =>
-        [...document.scripts].filter((s) => ['', 'text/javascript', 'module'].includes(s.type) && s.textContent.includes('alert('))
-          .length,
+        [...document.scripts].filter(
+          (s) => ['', 'text/javascript', 'module'].includes(s.type) && s.textContent.includes('alert('),
+        ).length,
     );
     assert.equal(runnable, 0);
     assert.deepEqual(page.dialogs, []);
@@ -346,7 +405,10 @@ describe('page meta tags and structured data', () => {
     await navigateInApp(page, SCRIPT_TITLE_PATH);
     await page.waitForFunction(() => document.getElementById('bc-json-ld'));
     const [list] = await trail();
-    assert.deepEqual(list.itemListElement.map((i) => i.position), [1, 2, 3]);
+    assert.deepEqual(
+      list.itemListElement.map((i) => i.position),
+      [1, 2, 3],
+    );
     assert.equal(list.itemListElement[2].item, SITE + SCRIPT_TITLE_PATH);
     assert.equal((await livePage(page)).title, `${SCRIPT_TITLE.article.title} | ${BASE_TITLE}`);
   });

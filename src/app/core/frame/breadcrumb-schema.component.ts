@@ -3,7 +3,11 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, NavigationEnd, ParamMap, Router } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { EMPTY, Observable, filter, map, merge, mergeMap, of, startWith, switchMap } from 'rxjs';
-import { ARTICLE_ID_PARAM, ARTICLE_PREVIEW_ID_PARAM, EnrichedArticleData } from '../../articles/article.model';
+import {
+  ARTICLE_ID_PARAM,
+  ARTICLE_PREVIEW_ID_PARAM,
+  EnrichedArticleData,
+} from '../../articles/article.model';
 import { CurrentArticlePreviewService, CurrentArticleService } from '../../articles/current-article.service';
 import { CATEGORY_ALIASES, CategoryTree } from '../routing/category-tree';
 import { createJsonLdScript, removeJsonLdScripts } from './json-ld';
@@ -42,17 +46,28 @@ export function overviewTrails(overviewId: string | null, categoryId: string | n
   const master = overviewId ? categoryTree.getMasterCategory(overviewId) : undefined;
   const sub = categoryId ? categoryTree.getCategory(categoryId) : null;
   if (overviewId && master && sub) {
-    deliveries.push([[{ title: master.prettyName, url: '/' + master.name }, { title: sub.prettyName, url: `/${master.name}/${sub.name}` }]]);
+    deliveries.push([
+      [
+        { title: master.prettyName, url: '/' + master.name },
+        { title: sub.prettyName, url: `/${master.name}/${sub.name}` },
+      ],
+    ]);
   }
   if (overviewId && master && !sub) deliveries.push([[{ title: master.prettyName, url: '/' + master.name }]]);
   if (overviewId === 'tirol' || overviewId === 'home') {
-    deliveries.push([[{ title: overviewId.charAt(0).toUpperCase() + overviewId.slice(1), url: '/' + overviewId }]]);
+    deliveries.push([
+      [{ title: overviewId.charAt(0).toUpperCase() + overviewId.slice(1), url: '/' + overviewId }],
+    ]);
   }
-  const aliasTarget = categoryId && Object.hasOwn(CATEGORY_ALIASES, categoryId) ? CATEGORY_ALIASES[categoryId] : undefined;
+  const aliasTarget =
+    categoryId && Object.hasOwn(CATEGORY_ALIASES, categoryId) ? CATEGORY_ALIASES[categoryId] : undefined;
   const aliasSub = aliasTarget ? categoryTree.getCategory(aliasTarget) : null;
   if (master && aliasSub) {
     deliveries.push([
-      [{ title: master.prettyName, url: '/' + master.name }, { title: aliasSub.prettyName, url: `/${master.name}/${categoryId}` }],
+      [
+        { title: master.prettyName, url: '/' + master.name },
+        { title: aliasSub.prettyName, url: `/${master.name}/${categoryId}` },
+      ],
     ]);
   }
   return deliveries;
@@ -64,7 +79,12 @@ export function breadcrumbDocument(trails: BreadcrumbTrail[], origin = SITE_ORIG
     '@context': 'https://schema.org',
     '@type': 'BreadcrumbList',
     itemListElement: trails.flatMap((trail) =>
-      trail.map((step, index) => ({ '@type': 'ListItem', position: index + 1, name: step.title, item: origin + step.url })),
+      trail.map((step, index) => ({
+        '@type': 'ListItem',
+        position: index + 1,
+        name: step.title,
+        item: origin + step.url,
+      })),
     ),
   };
 }
@@ -105,7 +125,9 @@ export class BreadcrumbSchemaComponent {
     const key = route.snapshot.data['breadcrumbKey'];
     if (key === 'article') return this.articleTrails$(route.snapshot.paramMap);
     if (key === 'overview') {
-      return route.paramMap.pipe(mergeMap((params) => overviewTrails(params.get('overviewId'), params.get('categoryId'))));
+      return route.paramMap.pipe(
+        mergeMap((params) => overviewTrails(params.get('overviewId'), params.get('categoryId'))),
+      );
     }
     return of(null);
   }
@@ -114,10 +136,16 @@ export class BreadcrumbSchemaComponent {
     const articleId = params.get(ARTICLE_ID_PARAM);
     const previewId = params.get(ARTICLE_PREVIEW_ID_PARAM);
     const article$ = articleId
-      ? this.store.pipe(this.currentArticle.getArticle, filter((a) => !!a && String(a.article.cmsId) === articleId))
+      ? this.store.pipe(
+          this.currentArticle.getArticle,
+          filter((a) => !!a && String(a.article.cmsId) === articleId),
+        )
       : EMPTY;
     const preview$ = previewId
-      ? this.store.pipe(this.currentPreview.getArticle, filter((a) => !!a && a.article.uuid === previewId))
+      ? this.store.pipe(
+          this.currentPreview.getArticle,
+          filter((a) => !!a && a.article.uuid === previewId),
+        )
       : EMPTY;
     return merge(article$, preview$).pipe(map((article) => articleTrails(article!, this.router.url)));
   }
@@ -126,6 +154,9 @@ export class BreadcrumbSchemaComponent {
   private write(trails: BreadcrumbTrail[] | null): void {
     removeJsonLdScripts(this.renderer, this.host);
     if (trails === null) return;
-    this.renderer.appendChild(this.host, createJsonLdScript(this.renderer, breadcrumbDocument(trails), BREADCRUMB_SCRIPT_ID));
+    this.renderer.appendChild(
+      this.host,
+      createJsonLdScript(this.renderer, breadcrumbDocument(trails), BREADCRUMB_SCRIPT_ID),
+    );
   }
 }

@@ -20,7 +20,10 @@ export const DEFAULT_DESCRIPTION =
 const START_PAGE_TITLES = ['Startseite', 'Newsticker'];
 const categoryTree = new CategoryTree();
 
-export function overviewMetaMapping(document: OverviewDocument | null | undefined, _imageEndpoint?: string): MetaRecord {
+export function overviewMetaMapping(
+  document: OverviewDocument | null | undefined,
+  _imageEndpoint?: string,
+): MetaRecord {
   if (!document?.meta) {
     console.error('Tried to set meta info but no object was given.', document);
     return {};

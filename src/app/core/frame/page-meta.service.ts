@@ -30,7 +30,8 @@ export class PageMetaService {
   private readonly currentArticle = inject(CurrentArticleService);
   private readonly log = inject(LogService);
   private readonly baseTitle = inject(META_BASE_TITLE);
-  private readonly mapping: MetaViewsMapping = (inject(META_VIEWS_MAPPING, { optional: true }) as MetaViewsMapping) ?? {};
+  private readonly mapping: MetaViewsMapping =
+    (inject(META_VIEWS_MAPPING, { optional: true }) as MetaViewsMapping) ?? {};
   private readonly imageEndpoint = inject(IMAGE_ENDPOINT, { optional: true }) ?? '';
 
   readonly routeResetEffect$ = createEffect(() =>
@@ -38,7 +39,9 @@ export class PageMetaService {
       ofType(routerNavigationAction),
       map((action) => action.payload.routerState as unknown as SerializedRouterState),
       tap((state) => this.setDefaults(state.mergedData ?? {})),
-      map(({ url, mergedParams, queryParams, mergedData }) => metaTagsReset({ url, mergedParams, queryParams, mergedData })),
+      map(({ url, mergedParams, queryParams, mergedData }) =>
+        metaTagsReset({ url, mergedParams, queryParams, mergedData }),
+      ),
     ),
   );
 
@@ -102,7 +105,8 @@ export class PageMetaService {
         this.canonical.setCanonicalFromRel(SITE_ORIGIN, String(value));
       } else {
         const entry = findRegisteredProperty(key);
-        if (!entry) throw new Error(key + ' is missing from registeredProperties. Make sure you register it first!');
+        if (!entry)
+          throw new Error(key + ' is missing from registeredProperties. Make sure you register it first!');
         this.setMetaProperty(entry, value);
       }
     }

@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, ElementRef, PLATFORM_ID, Renderer2, afterNextRender, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  PLATFORM_ID,
+  Renderer2,
+  afterNextRender,
+  inject,
+} from '@angular/core';
 import { isPlatformBrowser } from '@angular/common';
 import { environment } from '../../../environments/environment';
 import { createJsonLdScript } from './json-ld';
