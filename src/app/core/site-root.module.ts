@@ -24,6 +24,8 @@ import { MergedRouterStateSerializer } from './store/router-state';
 import { STORE_PROVIDERS, storeDevtoolsProviders, storeRuntimeChecks } from './store/store.providers';
 import { ARTICLE_COMPONENT_MAPPING } from './config/tokens';
 import { ContentElementRegistry } from '../articles/elements/content-element-registry';
+import { META_VIEWS_MAPPING } from './config/tokens';
+import { META_VIEWS } from './frame/meta-mappings';
 
 const BANNER = String.raw`
   ___                   _      _             _
@@ -56,6 +58,7 @@ const BANNER = String.raw`
     NavigationStateResolver,
     storeDevtoolsProviders(environment.production),
     { provide: ARTICLE_COMPONENT_MAPPING, useValue: ContentElementRegistry },
+    { provide: META_VIEWS_MAPPING, useValue: META_VIEWS },
   ],
   exports: [FrameModule],
 })

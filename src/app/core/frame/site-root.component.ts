@@ -58,6 +58,7 @@ const TOGGLE_SEGMENTS = ['', 'newsticker', 'home'];
     <div class="qp-frame">
       <header class="qp-frame__header"><a routerLink="/home" class="qp-frame__logo">Quendelpost</a></header>
       <main class="qp-frame__main"><router-outlet /></main>
+      <app-breadcrumb /><qp-webpage-schema /><qp-site-navigation-element-schema /><!-- structured data -->
       @if (appConsentBannerIsVisible()) {
         <zel-consent-banner-app [assetsUrl]="assetsUrl" (clicked)="appBannerConfirmed()" />
       }

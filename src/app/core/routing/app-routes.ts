@@ -13,6 +13,9 @@ export const appRoutes: Routes = [
   ...appOnlyRoutes,
   { path: '', pathMatch: 'full', children: [] }, // start page stand-in until the route table is built
   { path: '404-page-internal', component: NotFoundPageComponent, data: { title: '404 Seite nicht gefunden', pageType: '404' } },
+  { path: 'settings', children: [], data: { title: 'Einstellungen', preload: false, robots: 'noindex, follow' } }, // stand-in for the page meta
+  { path: ':overviewId', children: [], data: { overview: true, breadcrumbKey: 'overview' } }, // stand-in for the page meta
+  { path: ':overviewId/:categoryId', children: [], data: { overview: true, breadcrumbKey: 'overview' } }, // stand-in for the page meta
   // Stand-in catch-all until the not-found handling is in the table: unknown paths stay navigable.
   { path: '**', children: [] },
 ];
