@@ -12,6 +12,7 @@ import { SharedAbTestingModule, abTestGroups } from './config/ab-testing';
 import { SETTINGS_PROVIDERS } from './config/settings.providers';
 import { API_ENDPOINT } from './config/tokens';
 import { FrameModule } from './frame/frame.module';
+import { OverviewModule } from '../overviews/overview.module';
 import { CookieService } from './platform/cookie.service';
 import { LogService } from './platform/log.service';
 import { WindowService } from './platform/window.service';
@@ -43,6 +44,7 @@ const BANNER = String.raw`
     ReactiveFormsModule,
     RouterModule.forRoot(appRoutes, { enableTracing: false, preloadingStrategy: PreloadSelectedModules }),
     FrameModule,
+    OverviewModule,
     SharedAbTestingModule.forRoot(abTestGroups),
     StoreModule.forRoot(rootReducers, { runtimeChecks: storeRuntimeChecks }),
     EffectsModule.forRoot(rootEffects),

@@ -1,0 +1,100 @@
+import { ChangeDetectionStrategy, Component, ViewEncapsulation, input } from '@angular/core';
+import { OverviewNode, isGridCell } from './overview-grid.models';
+
+/** Draws the parse tree of an overview row by row; lazy rows only once they come into view. */
+@Component({
+  selector: 'larkspur-overview-qp-com-overview',
+  standalone: false,
+  template: `
+    @if (isLoading()) {
+      <zel-loading-overlay />
+    }
+    @for (node of rows() ?? []; track $index) {
+      <div class="grid-x grid-padding-x" [class.fullwidth-row]="!!node['full-width']" [attr.data-cy]="node.name">
+        @if (node.lazy) {
+          <ng-template #placeholder>
+            <div class="cell large-12 lazy-placeholder" [style.height.px]="node.lazy.height"><div class="placeholder"></div></div>
+          </ng-template>
+          <ng-container *larkspurLazyView="{ placeholder: placeholder }">
+            <ng-container *ngTemplateOutlet="nodeTemplate; context: { $implicit: node, title: node.sideBarItem }" />
+          </ng-container>
+        } @else {
+          <ng-container *ngTemplateOutlet="nodeTemplate; context: { $implicit: node, title: node.sideBarItem }" />
+        }
+      </div>
+    }
+
+    <ng-template #nodeTemplate let-node let-title="title">
+      @if (isCell(node)) {
+        @if (node.component) {
+          <div [class]="cellClass(node)" [attr.id]="cellId(title)">
+            <ng-container *ngComponentOutlet="node.component; inputs: node.inputVariables" />
+          </div>
+        }
+      } @else if (node.width) {
+        <div [class]="cellClass(node)" [attr.id]="cellId(title)">
+          @for (child of node.rows; track $index) {
+            <ng-container *ngTemplateOutlet="nodeTemplate; context: { $implicit: child }" />
+          }
+        </div>
+      } @else {
+        @for (child of node.rows; track $index) {
+          <ng-container *ngTemplateOutlet="nodeTemplate; context: { $implicit: child, title: $first ? title : undefined }" />
+        }
+      }
+    </ng-template>
+  `,
+  // The twelve-column grid, scoped to the grid element: rows wrap their cells, cells span by "large-{n}" from 1024 px.
+  styles: `
+    larkspur-overview-qp-com-overview { display: block; }
+    larkspur-overview-qp-com-overview .grid-x { display: flex; flex-flow: row wrap; }
+    larkspur-overview-qp-com-overview .cell { flex: 0 0 auto; width: 100%; min-width: 0; }
+    larkspur-overview-qp-com-overview .cell:has(> .cell) { display: flex; flex-flow: row wrap; }
+    larkspur-overview-qp-com-overview .grid-padding-x > .cell,
+    larkspur-overview-qp-com-overview .cell > .cell { padding: 0 0.625rem; }
+    larkspur-overview-qp-com-overview .grid-padding-x .grid-padding-x,
+    larkspur-overview-qp-com-overview .cell:has(> .cell) { margin: 0 -0.625rem; }
+    larkspur-overview-qp-com-overview .grid-padding-x > .cell:has(> .cell) { margin: 0; padding: 0; }
+    larkspur-overview-qp-com-overview .placeholder { height: 100%; }
+    larkspur-overview-qp-com-overview .ad-container { margin-left: -20px; margin-right: -20px; }
+    @media (min-width: 1024px) {
+      larkspur-overview-qp-com-overview .ad-container { margin-left: 0; margin-right: 0; }
+      larkspur-overview-qp-com-overview [id*='qp.d.billboard.sbanner.2'],
+      larkspur-overview-qp-com-overview [id*='qp.d.billboard.sbanner.3'],
+      larkspur-overview-qp-com-overview [id*='qp.d.billboard.sbanner.4'] { width: 980px; margin-left: -20px; }
+      larkspur-overview-qp-com-overview .large-12 { width: 100%; }
+      larkspur-overview-qp-com-overview .large-8 { width: 66.6667%; }
+      larkspur-overview-qp-com-overview .large-6 { width: 50%; }
+      larkspur-overview-qp-com-overview .large-4 { width: 33.3333%; }
+      larkspur-overview-qp-com-overview .large-3 { width: 25%; }
+      larkspur-overview-qp-com-overview .large-2 { width: 16.6667%; }
+      larkspur-overview-qp-com-overview .large-offset-1 { margin-left: 8.3333%; }
+      larkspur-overview-qp-com-overview .large-offset-2 { margin-left: 16.6667%; }
+      larkspur-overview-qp-com-overview .large-offset-3 { margin-left: 25%; }
+      larkspur-overview-qp-com-overview .large-offset-4 { margin-left: 33.3333%; }
+      larkspur-overview-qp-com-overview .large-offset-6 { margin-left: 50%; }
+      larkspur-overview-qp-com-overview .large-up-2 > * { width: 50%; }
+      larkspur-overview-qp-com-overview .large-up-3 > * { width: 33.3333%; }
+      larkspur-overview-qp-com-overview .large-up-4 > * { width: 25%; }
+    }
+  `,
+  encapsulation: ViewEncapsulation.None,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class OverviewGridComponent {
+  readonly rows = input<OverviewNode[] | null | undefined>([]);
+  readonly isLoading = input<boolean | null | undefined>(false);
+
+  readonly isCell = isGridCell;
+
+  cellClass(node: { width?: number; offset?: number }): string {
+    let classes = 'cell';
+    if (node.width === 12 || node.width === 8 || node.width === 6 || node.width === 4) classes += ' large-' + node.width;
+    if (node.offset) classes += ' large-offset-' + node.offset;
+    return classes;
+  }
+
+  cellId(title: string | null | undefined): string {
+    return title === undefined || title === null ? '' : 'sidebar-' + title;
+  }
+}

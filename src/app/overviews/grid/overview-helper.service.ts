@@ -1,0 +1,169 @@
+import { Injectable, Type, inject } from '@angular/core';
+import { DFP_AD_POSITIONS, IS_HYBRID } from '../../core/config/tokens';
+import { ArticleFilterService } from '../../core/platform/article-filter.service';
+import { LogService } from '../../core/platform/log.service';
+import { WindowService } from '../../core/platform/window.service';
+import type { AdPositionMap } from '../../tracking/ads/ad-slot-definition';
+import { WeatherModuleComponent } from '../../weather/widgets/weather-module.component';
+import { HoroscopeModuleComponent } from '../horoscope/horoscope-module.component';
+import { NewstickerTopArticlesComponent } from '../newsticker/newsticker-top-articles.component';
+import {
+  AdProjection, EventsProjection, GalleryProjection, PollProjection, VideoModuleProjection,
+} from '../projections/lazy-block-projections';
+import {
+  AnnouncementProjection, ArticleListProjection, CustomAdsProjection, DossierFiltersProjection, EditorialsProjection,
+  ExternalContentProjection, GamesProjection, HoroscopeProjection, MoreCategoriesProjection, MostReadProjection,
+  NewstickerProjection, PaginationProjection, PodcastProjection, PropertiesProjection, RecommendedProjection,
+  SectionHeaderProjection, StaticBlockProjection, TickerFilterProjection, UpSellingAdsProjection,
+} from '../projections/list-projections';
+import { ArticleTeaserProjection, HomeTeaserProjection, TopArticleProjection } from '../projections/teaser-projections';
+import { MediadatenSidebarComponent } from '../service-boxes/mediadaten-sidebar.component';
+import { ServiceAnzeigenComponent } from '../service-boxes/service-anzeigen.component';
+import { BreakingNewsComponent } from '../top-articles/breaking-news.component';
+import { OverviewPaginationComponent } from '../top-articles/overview-pagination.component';
+import { RegionsComponent } from '../widgets/regions.component';
+import type {
+  BlockProjection, BlockRefs, InputMap, OverviewBlock, OverviewColumn, OverviewGridCell, OverviewGridRow, OverviewModelData,
+  OverviewNode, OverviewParseResult, OverviewRow,
+} from './overview-grid.models';
+import { OverviewLayoutService } from './overview-layout.service';
+
+const PREFIX = 'Overview.component: ';
+
+/** The block registry, and the parser from an overview document's data to grid rows and cells. */
+@Injectable({ providedIn: 'root' })
+export class OverviewHelper {
+  private readonly log = inject(LogService);
+  private readonly windowService = inject(WindowService);
+  private readonly adPositions: AdPositionMap = (inject(DFP_AD_POSITIONS, { optional: true }) as AdPositionMap | null) ?? {};
+
+  readonly registeredComponents: Record<string, BlockProjection> = this.buildRegistry(
+    inject(OverviewLayoutService),
+    inject(ArticleFilterService),
+    inject(IS_HYBRID, { optional: true }) ?? false,
+  );
+
+  parseModel(data: OverviewModelData | null | undefined): OverviewParseResult {
+    if (!data) return { rows: [] };
+    const refs: BlockRefs = { articles: data.articles, dossiers: data.dossiers };
+    const rows: OverviewNode[] = [];
+    for (const row of data.rows ?? []) {
+      const node = this.addRow(row, refs);
+      if (node === null) continue;
+      node['full-width'] = row['full-width'];
+      node.lazy = row.lazy;
+      node.name = row.name;
+      rows.push(node);
+    }
+    return { rows };
+  }
+
+  addRow(row: OverviewRow, refs: BlockRefs, width?: number, offset?: number): OverviewNode | null {
+    const columns = row.columns ?? [];
+    if (columns.length === 1) return this.addComponent(columns[0], refs, row.siteBarItem);
+    const node: OverviewGridRow = { rows: [], width, offset, sideBarItem: '' };
+    for (const column of columns) {
+      const child = this.addComponent(column, refs);
+      if (child !== null) node.rows.push(child);
+    }
+    if (row.siteBarItem?.title) node.sideBarItem = row.siteBarItem.title;
+    return node;
+  }
+
+  addComponent(column: OverviewColumn, refs: BlockRefs, siteBarItem?: { title?: string }): OverviewNode | null {
+    if (column.content) {
+      const cell: OverviewGridCell = {
+        width: column.width,
+        offset: column.offset,
+        type: column.content.type,
+        component: this.determineContentComponent(column.content),
+        inputVariables: this.buildImportVariables(column, refs),
+        sideBarItem: siteBarItem?.title ?? '',
+      };
+      return cell;
+    }
+    const nested = column.rows ?? [];
+    if (nested.length === 0) return null;
+    if (nested.length === 1) return this.addRow(nested[0], refs, column.width, column.offset);
+    const rows: OverviewNode[] = [];
+    for (const row of nested) {
+      const child = this.addRow(row, refs, column.width, column.offset);
+      if (child !== null) rows.push(child);
+    }
+    return { rows };
+  }
+
+  determineContentComponent(block: OverviewBlock): Type<unknown> | null {
+    if (block.type === 'ad') {
+      const path = block.properties?.['path'];
+      if (typeof path !== 'string' || path === '') return null;
+      const marker = this.windowService.isDesktop ? 'qp.d' : 'qp.m';
+      if (!path.includes(marker)) return null;
+      // A path the ad slot table does not know has no slot to draw.
+      if (!this.adPositions[path]) {
+        this.log.warn(PREFIX + `Ad path ${path} has no ad position, skipped.`);
+        return null;
+      }
+    }
+    const projection = this.registeredComponents[block.type];
+    if (projection) return projection.getComponent();
+    this.log.error(PREFIX + `Component type ${block.type} is not known to Overview component.`, block);
+    return null;
+  }
+
+  buildImportVariables(column: OverviewColumn, refs: BlockRefs): InputMap {
+    const block = column.content as OverviewBlock;
+    const projection = this.registeredComponents[block.type];
+    if (!projection) {
+      this.log.error(PREFIX + `Column type ${block.type} is not known to Overview component.`, block);
+      return {};
+    }
+    try {
+      return projection.projectData(block, refs, column.height);
+    } catch (error) {
+      this.log.error(PREFIX + 'Failed to project content data', error);
+      return {};
+    }
+  }
+
+  private buildRegistry(layouts: OverviewLayoutService, filter: ArticleFilterService, isHybrid: boolean): Record<string, BlockProjection> {
+    const articleTeaser = new ArticleTeaserProjection(layouts);
+    return {
+      'article-teaser': articleTeaser,
+      'grouped-article-teaser': articleTeaser,
+      'dossier-article-teaser': new ArticleTeaserProjection(layouts, true),
+      'home-teaser': new HomeTeaserProjection(),
+      'dossier-detail-article-teaser': new HomeTeaserProjection(true),
+      'top-article': new TopArticleProjection(isHybrid),
+      'breaking-news': new ArticleListProjection(BreakingNewsComponent),
+      'ticker-teaser': new ArticleListProjection(NewstickerTopArticlesComponent),
+      newsticker: new NewstickerProjection(filter),
+      'ticker-filter': new TickerFilterProjection(),
+      header: new SectionHeaderProjection(),
+      'more-categories': new MoreCategoriesProjection(),
+      'most-read': new MostReadProjection(),
+      'editorials-module': new EditorialsProjection(),
+      'games-module': new GamesProjection(),
+      'recommended-by-editors': new RecommendedProjection(),
+      'podcast-embed': new PodcastProjection(),
+      'external-content': new ExternalContentProjection(),
+      'custom-ads': new CustomAdsProjection(),
+      'up-selling-ads': new UpSellingAdsProjection(),
+      'weather-module': new PropertiesProjection(WeatherModuleComponent),
+      announcements: new AnnouncementProjection(),
+      'jobs-module': new AnnouncementProjection(true),
+      'dossier-filters': new DossierFiltersProjection(),
+      'region-selector': new StaticBlockProjection(RegionsComponent),
+      'service-anzeigen': new StaticBlockProjection(ServiceAnzeigenComponent),
+      'mediadaten-sidebar': new StaticBlockProjection(MediadatenSidebarComponent),
+      'horoscope-module': new HoroscopeProjection(HoroscopeModuleComponent),
+      pagination: new PaginationProjection(OverviewPaginationComponent),
+      gallery: new GalleryProjection(),
+      'gallery-v2': new GalleryProjection(true),
+      'video-module-v2': new VideoModuleProjection(),
+      poll: new PollProjection(),
+      events: new EventsProjection(),
+      ad: new AdProjection(this.adPositions),
+    };
+  }
+}

@@ -1,0 +1,34 @@
+import { CommonModule, DatePipe, NgComponentOutlet } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { ApiErrorComponent } from '../core/ui/api-error/api-error.component';
+import { LazyViewDirective } from '../core/ui/lazy/lazy-view.directive';
+import { LoadingIndicatorComponent } from '../core/ui/loading-indicator/loading-indicator.component';
+import { WeatherModuleComponent } from '../weather/widgets/weather-module.component';
+import { LoadingOverlayComponent } from './grid/loading-overlay.component';
+import { OverviewGridComponent } from './grid/overview-grid.component';
+import { HoroscopeModuleComponent } from './horoscope/horoscope-module.component';
+import { OverviewLazyWrapperModule } from './lazy/overview-lazy-wrapper.module';
+import { OverviewComponent } from './page/overview.component';
+
+/**
+ * The overview page, its grid and the blocks it draws. The blocks are standalone components the grid creates
+ * by type; none of them pulls the control kit into the first bundle.
+ */
+@NgModule({
+  declarations: [OverviewComponent, OverviewGridComponent, LoadingOverlayComponent],
+  imports: [
+    CommonModule,
+    RouterModule,
+    NgComponentOutlet,
+    OverviewLazyWrapperModule,
+    ApiErrorComponent,
+    LoadingIndicatorComponent,
+    LazyViewDirective,
+    HoroscopeModuleComponent,
+    WeatherModuleComponent,
+  ],
+  providers: [DatePipe],
+  exports: [OverviewComponent, OverviewGridComponent, HoroscopeModuleComponent, WeatherModuleComponent],
+})
+export class OverviewModule {}

@@ -1,0 +1,116 @@
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { Store } from '@ngrx/store';
+import { Observable, ReplaySubject, distinctUntilChanged, filter, map, scan, share, startWith, tap } from 'rxjs';
+import type { ApiError } from '../../core/config/api-error';
+import { ScrollService } from '../../core/platform/scroll.service';
+import { OnlineHttpStatusService } from '../../core/platform/online-http-status.service';
+import { OverviewHelper } from '../grid/overview-helper.service';
+import type { OverviewModelData, OverviewNode } from '../grid/overview-grid.models';
+import { refreshOverview } from '../store/overview.actions';
+import type { OverviewEntity } from '../store/overview.models';
+import { currentLoadedOverview, selectCurrentOverview } from '../store/overview.selectors';
+
+/** The page of the overview routes: the current overview's grid, its loading state, or its failure. */
+@Component({
+  selector: 'larkspur-overview',
+  standalone: false,
+  template: `
+    @if (loaded()) {
+      @if (isPaid(overview$ | async)) {
+        <div class="ad-information">Entgeltliche Einschaltung</div>
+      }
+      <larkspur-overview-qp-com-overview [rows]="rows$ | async" [isLoading]="loading()" />
+    } @else if (failed() && error() && error()!.statusCode !== 404) {
+      <zel-shared-api-error [error]="error()!" (refresh)="refresh()" />
+    } @else if (!failed()) {
+      <zel-loading-indicator />
+    }
+  `,
+  styles: `
+    :host { display: block; }
+    .ad-information {
+      margin: 0 0 1rem; padding: 0.25rem 0.75rem; background: #f2f2f2; color: #555;
+      font-size: 0.75rem; letter-spacing: 0.05em; text-transform: uppercase;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class OverviewComponent {
+  private readonly store = inject(Store);
+  private readonly helper = inject(OverviewHelper);
+  private readonly statusService = inject(OnlineHttpStatusService);
+  private readonly scrollService = inject(ScrollService);
+
+  private readonly current$ = this.store.select(selectCurrentOverview).pipe(
+    filter((entity): entity is OverviewEntity => !!entity),
+    distinctUntilChanged(),
+  );
+
+  /** The current entity when it holds a document; shared while someone listens. */
+  readonly overview$: Observable<OverviewEntity> = this.store.pipe(
+    currentLoadedOverview,
+    filter((entity) => !!entity.overview?.data),
+    share({ connector: () => new ReplaySubject<OverviewEntity>(1), resetOnRefCountZero: true }),
+  );
+
+  /** The grid of each loaded document; a refreshed document is drawn even when it arrives within a minute. */
+  readonly rows$: Observable<OverviewNode[]> = this.current$.pipe(
+    filter((entity) => entity.status === 'Loaded' && !!entity.overview?.data),
+    map((entity) => entity.overview?.data as OverviewModelData),
+    distinctUntilChanged(),
+    map((data) => this.helper.parseModel(data).rows),
+  );
+
+  readonly overviewLoading$ = this.current$.pipe(
+    map((entity) => entity.status === 'Loading'),
+    startWith(true),
+  );
+
+  /**
+   * False until the current entity is loaded for the first time. A reload of the entity on display (a refresh,
+   * or the browser's own fetch after a server rendering) keeps its grid under the loading overlay.
+   */
+  readonly overviewLoaded$ = this.current$.pipe(
+    scan(
+      (state, entity) => {
+        const reloadInPlace = entity.status === 'Loading' && state.shown === entity.storeId && !!entity.overview?.data;
+        const loaded = entity.status === 'Loaded' || reloadInPlace;
+        return { seen: state.seen || entity.status === 'Loaded', loaded, shown: loaded ? entity.storeId : null };
+      },
+      { seen: false, loaded: false, shown: null as string | null },
+    ),
+    map((state) => state.seen && state.loaded),
+    startWith(false),
+    tap(() => this.scrollService.restorePosition()),
+  );
+
+  readonly overviewFailed$ = this.current$.pipe(
+    tap((entity) => this.handleFailure(entity)),
+    map((entity) => !!entity.error),
+    startWith(false),
+  );
+
+  readonly loading = toSignal(this.overviewLoading$, { initialValue: true });
+  readonly loaded = toSignal(this.overviewLoaded$, { initialValue: false });
+  readonly failed = toSignal(this.overviewFailed$, { initialValue: false });
+  private readonly currentError = toSignal(this.current$.pipe(map((entity) => entity.error ?? null)), { initialValue: null });
+  readonly error = computed<ApiError | null>(() => this.currentError());
+
+  refresh(): void {
+    this.store.dispatch(refreshOverview());
+  }
+
+  isPaid(entity: OverviewEntity | null | undefined): boolean {
+    return /^adv/i.test(entity?.overview?.id ?? '');
+  }
+
+  private handleFailure(entity: OverviewEntity): void {
+    const error = entity.error;
+    // Only the answer counts: a reload keeps the last error until it arrives.
+    if (!error || entity.status === 'Loading') return;
+    if (error.statusCode === 404) this.statusService.status404();
+    // Status 0 (backend unreachable) is answered as an uncached 503 by the status service.
+    else this.statusService.setStatus(error.statusCode);
+  }
+}

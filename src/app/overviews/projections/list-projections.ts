@@ -1,0 +1,200 @@
+import type { Type } from '@angular/core';
+import { CustomAdsComponent } from '../../articles/teaser-lists/custom-ads.component';
+import { EditorialsModuleComponent } from '../../articles/teaser-lists/editorials-module.component';
+import { ExternalContentComponent } from '../../articles/teaser-lists/external-content.component';
+import { GamesModuleComponent } from '../../articles/teaser-lists/games-module.component';
+import { MoreCategoriesComponent } from '../../articles/teaser-lists/more-categories.component';
+import { MostReadComponent } from '../../articles/teaser-lists/most-read.component';
+import { PodcastComponent } from '../../articles/teaser-lists/podcast.component';
+import { RecommendedByEditorsComponent } from '../../articles/teaser-lists/recommended-by-editors.component';
+import { SectionTitleComponent } from '../../articles/teaser-lists/section-title.component';
+import { UpSellingAdsComponent } from '../../articles/teaser-lists/up-selling-ads.component';
+import type { JobOffer } from '../../articles/teasers/teaser.models';
+import type { ArticleFilterService } from '../../core/platform/article-filter.service';
+import type { BlockProjection, BlockRefs, ColumnHeight, InputMap, OverviewAdEntry, OverviewBlock } from '../grid/overview-grid.models';
+import { resolveArticles } from '../grid/resolve-articles';
+import { AnnouncementComponent } from '../widgets/announcement.component';
+import { DossierFiltersComponent, DossierFilterDefinition } from '../widgets/dossier-filters.component';
+import { TickerFilterComponent } from '../newsticker/ticker-filter.component';
+import { NewstickerComponent } from '../newsticker/newsticker.component';
+
+const withUuid = (block: OverviewBlock, refs: BlockRefs) => resolveArticles(block.articles, refs).filter((a) => !!a.uuid);
+const props = (block: OverviewBlock) => block.properties ?? {};
+
+/** A block drawn by a fixed component from a mapping of the block. */
+class MappedProjection implements BlockProjection {
+  constructor(
+    private readonly component: Type<unknown>,
+    private readonly map: (block: OverviewBlock, refs: BlockRefs, columnHeight?: ColumnHeight) => InputMap,
+  ) {}
+
+  getComponent(): Type<unknown> {
+    return this.component;
+  }
+
+  projectData(block: OverviewBlock, refs: BlockRefs, columnHeight?: ColumnHeight): InputMap {
+    return this.map(block, refs, columnHeight);
+  }
+}
+
+/** "breaking-news", "ticker-teaser": the resolved articles. */
+export class ArticleListProjection extends MappedProjection {
+  constructor(component: Type<unknown>) {
+    super(component, (block, refs) => ({ articles: resolveArticles(block.articles, refs) }));
+  }
+}
+
+export class NewstickerProjection extends MappedProjection {
+  constructor(filterService: ArticleFilterService) {
+    super(NewstickerComponent, (block, refs) => {
+      const articles = resolveArticles(block.articles, refs).map((article) => ({ ...article, state: 'shown' as const }));
+      filterService.articles = articles;
+      const mostRead = props(block)['most-read-teaser'] as { articles?: string[] } | undefined;
+      const inputs: InputMap = {
+        articles,
+        mostReadArticles: resolveArticles(mostRead?.articles, refs),
+        trackingOptions: props(block)['tracking'],
+      };
+      const ads = props(block)['ads'] as OverviewAdEntry[] | undefined;
+      if (ads) inputs['ads'] = Object.fromEntries(ads.map((ad) => [String(ad.position), { ...ad }]));
+      return inputs;
+    });
+  }
+}
+
+export class TickerFilterProjection extends MappedProjection {
+  constructor() {
+    super(TickerFilterComponent, (block) => ({ filters: props(block)['filters'] }));
+  }
+}
+
+export class SectionHeaderProjection extends MappedProjection {
+  constructor() {
+    super(SectionTitleComponent, (block) => ({ data: props(block) }));
+  }
+}
+
+export class MoreCategoriesProjection extends MappedProjection {
+  constructor() {
+    super(MoreCategoriesComponent, (block) => ({ categories: props(block)['categories'] }));
+  }
+}
+
+export class MostReadProjection extends MappedProjection {
+  constructor() {
+    super(MostReadComponent, (block, refs) => ({ articles: withUuid(block, refs) }));
+  }
+}
+
+/** A titled list: "editorials-module", "games-module", "recommended-by-editors". */
+class TitledListProjection extends MappedProjection {
+  constructor(component: Type<unknown>) {
+    super(component, (block, refs) => ({ title: props(block)['title'], articles: withUuid(block, refs) }));
+  }
+}
+
+export class EditorialsProjection extends TitledListProjection {
+  constructor() {
+    super(EditorialsModuleComponent);
+  }
+}
+
+export class GamesProjection extends TitledListProjection {
+  constructor() {
+    super(GamesModuleComponent);
+  }
+}
+
+export class RecommendedProjection extends TitledListProjection {
+  constructor() {
+    super(RecommendedByEditorsComponent);
+  }
+}
+
+export class PodcastProjection extends MappedProjection {
+  constructor() {
+    super(PodcastComponent, (block) => {
+      const match = /data-configuration="([^"]*)"/.exec(String(props(block)['embed'] ?? ''));
+      if (!match) throw new Error('podcast-embed: the embed has no data-configuration attribute');
+      return { dataConfig: match[1], isOverview: true };
+    });
+  }
+}
+
+export class ExternalContentProjection extends MappedProjection {
+  constructor() {
+    super(ExternalContentComponent, (block, _refs, columnHeight) => ({ data: props(block), height: columnHeight }));
+  }
+}
+
+export class CustomAdsProjection extends MappedProjection {
+  constructor() {
+    super(CustomAdsComponent, (block) => ({ ads: props(block)['ads'] }));
+  }
+}
+
+export class UpSellingAdsProjection extends MappedProjection {
+  constructor() {
+    super(UpSellingAdsComponent, (block) => ({
+      title: props(block)['title'],
+      date: props(block)['date'],
+      ads: props(block)['ads'],
+    }));
+  }
+}
+
+/** A block whose component reads its properties whole as `data`. */
+export class PropertiesProjection extends MappedProjection {
+  constructor(component: Type<unknown>) {
+    super(component, (block) => ({ data: props(block) }));
+  }
+}
+
+/** "announcements" (resolved articles) and "jobs-module" (job offers). */
+export class AnnouncementProjection extends MappedProjection {
+  constructor(jobs = false) {
+    super(AnnouncementComponent, (block, refs) => {
+      const properties = props(block);
+      if (jobs) {
+        const data = (properties['data'] as { title: string; target: string; company?: string }[] | undefined) ?? [];
+        const offers: JobOffer[] = data.map((job) => ({ title: job.title, url: job.target, company: job.company }));
+        return { articles: [], jobs: offers, itemClass: 'large-up-1', moduleName: 'jobs', showTitle: false };
+      }
+      const columns = properties['columns'];
+      return {
+        articles: resolveArticles(block.articles, refs),
+        itemClass: 'large-up-' + columns,
+        setMinHeight: Number(columns) !== 1,
+        showTitle: !properties['no-header'],
+        trackingOptions: properties['tracking'],
+      };
+    });
+  }
+}
+
+export class DossierFiltersProjection extends MappedProjection {
+  constructor() {
+    super(DossierFiltersComponent, (block) => ({
+      filters: ((props(block)['filters'] as DossierFilterDefinition[] | undefined) ?? []).map((f) => ({ ...f, type: f.type + 's' })),
+    }));
+  }
+}
+
+/** Blocks without inputs. */
+export class StaticBlockProjection extends MappedProjection {
+  constructor(component: Type<unknown>) {
+    super(component, () => ({}));
+  }
+}
+
+export class HoroscopeProjection extends MappedProjection {
+  constructor(component: Type<unknown>) {
+    super(component, (block) => ({ horoscope: props(block) }));
+  }
+}
+
+export class PaginationProjection extends MappedProjection {
+  constructor(component: Type<unknown>) {
+    super(component, (block) => ({ pages: props(block)['pages'] }));
+  }
+}
