@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Injectable, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Injectable } from '@angular/core';
 import { CanActivate, RedirectCommand } from '@angular/router';
 import { refuseAfterRedirect } from '../core/routing/guard-refusal';
 
@@ -9,7 +9,12 @@ import { refuseAfterRedirect } from '../core/routing/guard-refusal';
 export class OAuthCallbackComponent {}
 
 /** Logout return page placeholder ("callback-logout"). */
-@Component({ selector: 'oauth-callback', changeDetection: ChangeDetectionStrategy.OnPush, template: '' })
+@Component({
+  selector: 'oauth-callback',
+  host: { 'data-callback': 'logout' },
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: '',
+})
 export class OAuthLogoutCallbackComponent {}
 
 /** Login status page placeholder. */

@@ -6,7 +6,12 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 export class MorningNewsletterPageComponent {}
 
 /** Shares the morning page's selector; both are only ever routed, never placed in one template. */
-@Component({ selector: 'app-morning-newsletter', changeDetection: ChangeDetectionStrategy.OnPush, template: '' })
+@Component({
+  selector: 'app-morning-newsletter',
+  host: { 'data-newsletter': 'kochwirbel' },
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: '',
+})
 export class CulinaryNewsletterPageComponent {}
 
 @Component({ selector: 'app-evening-newsletter', changeDetection: ChangeDetectionStrategy.OnPush, template: '' })
