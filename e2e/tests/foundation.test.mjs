@@ -16,7 +16,8 @@ describe('site server and start-up', () => {
   });
 
   it('renders the frame on the server for an allowed host and logs the API endpoint', async () => {
-    const res = await fetch(stack.origin + '/');
+    // A page that needs no backend document, so the check does not depend on the overview fixtures.
+    const res = await fetch(stack.origin + '/abendquirl');
     assert.equal(res.status, 200);
     const html = await res.text();
     assert.match(html, /<qp-app-root[^>]*ng-server-context="ssr"[^>]*>\s*<div class="qp-frame">/);

@@ -18,7 +18,7 @@ function transferredState(html) {
   return typeof state === 'string' ? JSON.parse(state) : state;
 }
 
-describe('overview store in the browser', { skip: !process.env.OVERVIEW_E2E }, () => {
+describe('overview store in the browser', {}, () => {
   let stack;
   let browser;
   before(async () => {

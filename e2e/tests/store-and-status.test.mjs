@@ -87,7 +87,7 @@ describe('server rendering: transferred store state and response status', () => 
       const res = await fetch(`${stack.origin}/__status/${kind}`, { redirect: 'manual' });
       assert.equal(res.status, 404);
       assert.equal(res.headers.get('location'), null);
-      assert.match(await res.text(), /<h1>404 - Seite nicht gefunden<\/h1>/);
+      assert.match(await res.text(), /<h1[^>]*>404 - Seite nicht gefunden<\/h1>/);
     });
   }
 

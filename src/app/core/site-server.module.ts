@@ -1,8 +1,10 @@
+import { Location } from '@angular/common';
 import { NgModule, REQUEST_CONTEXT, TransferState, inject, makeStateKey, provideEnvironmentInitializer } from '@angular/core';
 import { provideServerRendering, withRoutes, RenderMode } from '@angular/ssr';
 import { NCONF, RUNTIME_KEY_PREFIX, RUNTIME_SETTING_NAMES, ServerConfigMap, TRANSFER_ONLY_SETTING_NAMES, readServerConfig } from './config/runtime-config';
 import { createServerConfig } from './config/server-config';
 import { SiteRootComponent } from './frame/site-root.component';
+import { RequestAddressLocation } from './routing/request-address.location';
 import { SiteWebModule } from './site-web.module';
 
 export interface ServerRequestContext {
@@ -45,6 +47,7 @@ function transferRuntimeSettings(): void {
         createServerConfig(process.env),
     },
     provideEnvironmentInitializer(transferRuntimeSettings),
+    { provide: Location, useClass: RequestAddressLocation },
   ],
   bootstrap: [SiteRootComponent],
 })

@@ -7,6 +7,11 @@ import { WindowService } from './window.service';
 
 export const NOT_FOUND_PATH = '404-page-internal';
 
+/** URI-encodes a redirect target; escapes it already carries (the router's serialised URLs) stay as they are. */
+export function encodeLocation(target: string): string {
+  return encodeURI(target).replace(/%25([0-9A-Fa-f]{2})/g, '%$1');
+}
+
 /**
  * Redirects and status codes: router navigations (or a move to an outside address) in the browser,
  * the response's status and headers on a server rendering.
@@ -41,7 +46,7 @@ export class HttpStatusService {
       }
       return;
     }
-    const location = encodeURI(target);
+    const location = encodeLocation(target);
     this.log.info('Redirecting to [encodeURI]:', location);
     this.respond(301, { 'Cache-Control': 'public, max-age=600', Location: location });
   }
@@ -55,7 +60,7 @@ export class HttpStatusService {
       else window.location.href = target;
       return;
     }
-    const location = encodeURI(target);
+    const location = encodeLocation(target);
     this.log.info('Redirecting to [encodeURI]: ' + location);
     this.respond(307, { 'Cache-Control': 'public, max-age=0', Location: location });
   }

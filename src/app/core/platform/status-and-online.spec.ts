@@ -48,6 +48,11 @@ describe('HttpStatusService on the server', () => {
     ]);
   });
 
+  it('keeps the escapes of an already serialised target instead of encoding them twice', () => {
+    TestBed.inject(HttpStatusService).status301('/suche?type=stichwort&text=Gr%C3%BC%C3%9Fe ja');
+    expect(response.headers.get('location')).toBe('/suche?type=stichwort&text=Gr%C3%BC%C3%9Fe%20ja');
+  });
+
   it('renders the not-found page in place (never a changed address) with 404, even while online state is unknown', () => {
     const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
     TestBed.inject(OnlineHttpStatusService).status404();

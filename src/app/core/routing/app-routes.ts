@@ -1,22 +1,261 @@
-import { Routes } from '@angular/router';
-import { statusCheckRoutes } from '../platform/status-check.routes';
-import { NotFoundPageComponent } from './not-found-page.component';
-import { articleRoutes } from '../../articles/article.routes';
-import { appOnlyRoutes } from '../shell/pages/app-only.routes';
-import { uiHarnessRoute } from '../ui/harness/ui-harness.routes';
+import { inject } from '@angular/core';
+import { RedirectFunction, Route, Routes, UrlSerializer } from '@angular/router';
+import { SITE_SETTINGS } from '../../../environments/site-settings';
+import {
+  HangmanGameComponent,
+  PollComponent,
+  QuizContainerComponent,
+  RimblGameComponent,
+  SlidePuzzleComponent,
+} from '../../interactive/interactive-pages.placeholders';
+import {
+  LoggedInGuard,
+  LoginStatusComponent,
+  OAuthCallbackComponent,
+  OAuthLogoutCallbackComponent,
+} from '../../account/account-pages.placeholders';
+import {
+  CulinaryNewsletterPageComponent,
+  ElectionNewsletterPageComponent,
+  EveningNewsletterPageComponent,
+  FamilyNewsletterPageComponent,
+  MorningNewsletterPageComponent,
+  PushNotificationPageComponent,
+} from '../../newsletters/newsletter-pages.placeholders';
+import { HoroscopeModuleComponent } from '../../overviews/horoscope/horoscope-module.component';
 import { OverviewComponent } from '../../overviews/page/overview.component';
+import {
+  WeatherLocationForecastComponent,
+  WeatherMapForecastComponent,
+  WeatherModuleComponent,
+} from '../../weather/weather-pages.placeholders';
+import { statusCheckRoutes } from '../platform/status-check.routes';
+import { aliasNotFoundMatcher } from './alias-not-found.matcher';
+import { ArticleRedirectGuard } from './article-redirect.guard';
+import { BlankPageComponent } from './blank-page.component';
+import { HomeRouteGuardService } from './home-route.guard';
+import { LegacyArticleRedirectGuard } from './legacy-article-redirect.guard';
+import { LegacyDossierRedirectGuard } from './legacy-dossier-redirect.guard';
+import { LegacySearchRedirectGuard } from './legacy-search-redirect.guard';
+import { NotFoundPageComponent } from './not-found-page.component';
+import { ArticleDetailComponent } from '../../articles/article-page/article-detail.component';
+import { HybridLogoutComponent } from '../shell/pages/hybrid-logout.component';
+import { MobileAppsNoticeComponent } from '../shell/pages/mobile-apps-notice.component';
+import { UpdateDeadEndComponent } from '../shell/pages/update-dead-end.component';
+import { LoadingIndicatorComponent } from '../ui/loading-indicator/loading-indicator.component';
+import { uiHarnessRoute } from '../ui/harness/ui-harness.routes';
+import { RedirectComponent } from './redirect.component';
+import type { RouteData } from './route-data';
+
+/** Where the club, its campaign and the children's news live (absolute addresses). */
+export const CLUB_SITE = SITE_SETTINGS.clubSite;
+export const CLUB_CAMPAIGN_SITE = SITE_SETTINGS.clubCampaignSite;
+export const KIDS_NEWS_SITE = SITE_SETTINGS.kidsNewsSite;
+
+const DIVERSES = 'Diverses/Diverses/Diverses';
+const CORPORATE = 'Service/Unternehmenskommunikation/Unternehmenskommunikation';
+const NOT_FOUND_DATA: RouteData = { title: '404 Seite nicht gefunden', pageType: '404', breadcrumbKey: '404' };
+
+/** A permanent redirect through `RedirectComponent`; the query is dropped and no page view is counted. */
+function permanent(path: string, redirectUrl: string): Route {
+  return { path, component: RedirectComponent, data: { redirectUrl, appendSlug: false, doNotTrack: true } satisfies RouteData };
+}
+
+/** A permanent redirect of a path and everything below it. */
+function permanentTree(path: string, redirectUrl: string): Route {
+  const route = permanent(path, redirectUrl);
+  return { ...route, children: [{ path: '**', component: RedirectComponent, data: route.data }] };
+}
+
+/**
+ * A router rewrite to a path from the site root. The target is matched from the top of the table again, so
+ * a rewrite may lead to another one; the incoming query stays unless the target brings its own. Given as a
+ * function so that the server renders the target in place instead of answering with a temporary redirect.
+ */
+function rewrite(path: string, target: string, data?: RouteData): Route {
+  const redirectTo: RedirectFunction = ({ queryParams, fragment }) => {
+    const tree = inject(UrlSerializer).parse(target.startsWith('/') ? target : '/' + target);
+    if (!Object.keys(tree.queryParams).length) tree.queryParams = { ...queryParams };
+    tree.fragment ??= fragment;
+    return tree;
+  };
+  return { path, redirectTo, ...(data ? { data } : {}) };
+}
+
+function fullRewrite(path: string, target: string, data?: RouteData): Route {
+  return { ...rewrite(path, target, data), pathMatch: 'full' };
+}
+
+/** The five children of an article route; `data` per child path. */
+function articleTabs(data: Partial<Record<'' | 'fotogalerie' | 'video' | 'diskussion' | 'layout', RouteData>>): Routes {
+  return (['', 'fotogalerie', 'video', 'diskussion', 'layout'] as const).map((path) => ({
+    path,
+    pathMatch: 'full',
+    component: ArticleDetailComponent,
+    ...(data[path] ? { data: data[path] } : {}),
+  }));
+}
 
 /** The route table; first match wins. */
 export const appRoutes: Routes = [
   uiHarnessRoute,
   ...statusCheckRoutes,
-  ...articleRoutes,
-  ...appOnlyRoutes,
-  { path: '', pathMatch: 'full', children: [] }, // start page stand-in until the route table is built
+  { matcher: RedirectComponent.urlMatcher, component: RedirectComponent, data: { expression: '/index.csp', doNotTrack: true } },
+  { path: 'callback', component: OAuthCallbackComponent },
+  { path: 'blank-page', component: BlankPageComponent },
+  { path: 'login', component: OAuthCallbackComponent, canActivate: [LoggedInGuard], data: { title: 'Login' } },
+  { path: 'callback-logout', component: OAuthLogoutCallbackComponent },
   { path: '404-page-internal', component: NotFoundPageComponent, data: { title: '404 Seite nicht gefunden', pageType: '404' } },
-  { path: 'settings', children: [], data: { title: 'Einstellungen', preload: false, robots: 'noindex, follow' } }, // stand-in for the page meta
+  { path: 'update-required', component: UpdateDeadEndComponent, data: { oewaCat: DIVERSES } },
+  { path: '', component: LoadingIndicatorComponent, canActivate: [HomeRouteGuardService], data: { doNotTrack: true } },
+  permanentTree('club', CLUB_SITE),
+  permanentTree('familie', CLUB_CAMPAIGN_SITE),
+  permanentTree('wuselblatt', KIDS_NEWS_SITE),
+  permanent('vorevidevo', '/qp-am-morgen'),
+  { path: 'qp-am-morgen', component: MorningNewsletterPageComponent, data: { title: 'VO re Videvo' } },
+  permanent('abendq', '/abendquirl'),
+  permanent('abquirl', '/abendquirl'),
+  permanent('quirlabend', '/abendquirl'),
+  { path: 'abendquirl', component: EveningNewsletterPageComponent, data: { title: 'Abendquirl' } },
+  { path: 'family-newsletter', component: FamilyNewsletterPageComponent, data: { title: 'RO-Zariro-Ruridazudu' } },
+  { path: 'benachrichtigungen', component: PushNotificationPageComponent, data: { title: 'Push Benachrichtigungen' } },
+  permanent('landtagswahl', '/dossier/tirolwahl22'),
+  permanent('olympia', '/dossier/olympia2022'),
+  permanent('tirol-live', '/dossier/tirollive'),
+  permanent('tirollive', '/dossier/tirollive'),
+  permanent('regionalliga', '/dossier/regionalliga'),
+  permanent('hitparade', '/service/hitparade'),
+  permanent('podcasts', '/dossier/podcast'),
+  permanent('quiz', '/dossier/quiz'),
+  { path: 'kochwirbel', component: CulinaryNewsletterPageComponent, data: { title: 'Kochwirbel' } },
+  { path: 'suche/:searchType', component: RedirectComponent, canActivate: [LegacySearchRedirectGuard] },
+  { path: 'suche/:searchType/:searchTerm', component: RedirectComponent, canActivate: [LegacySearchRedirectGuard] },
+  { path: 'mobileapps', component: MobileAppsNoticeComponent, data: { oewaCat: DIVERSES } },
+  { path: 'hybrid/logout', component: HybridLogoutComponent, data: { title: 'Logout', oewaCat: DIVERSES } },
+  { path: 'go/:articleId', component: NotFoundPageComponent, canActivate: [ArticleRedirectGuard], data: { doNotTrack: true } },
+  permanent('wirtschaft/wirtschaftspolitik', '/politik/wirtschaftspolitik'),
+  {
+    path: 'suche',
+    loadChildren: () => import('../../overviews/search/search-result.module').then((m) => m.SearchResultModule),
+    data: { title: 'Suche', preload: false, pageType: 'SERP', oewaCat: 'Service/Suchmaschinen/allgemeineSuche' },
+  },
+  fullRewrite('ausderzeitung', '/suche?type=stichwort&text=%27Aus%20der%20Zeitung%27&page=0', { pageType: 'service' }),
+  fullRewrite('auto/test', '/auto/auto-test', { pageType: 'service' }),
+  fullRewrite('lebensart/web', '/lebensart/web-tech', { pageType: 'service' }),
+  fullRewrite('panorama/katastrophe', '/panorama/katastrophen', { pageType: 'service' }),
+  fullRewrite('service/sonstiges', '/service', { pageType: 'service' }),
+  {
+    path: 'service/hitparade',
+    loadChildren: () => import('../../interactive/service-hitparade.module').then((m) => m.ServiceHitparadeModule),
+    data: { title: 'QP-Hitparade', preload: false, pageType: 'service', oewaCat: 'RedCont/Nachrichten/Sonstiges' },
+  },
+  {
+    path: 'agb',
+    loadChildren: () => import('../../info-pages/page-agb.module').then((m) => m.PageAgbModule),
+    data: { title: 'AGB', preload: false, oewaCat: CORPORATE },
+  },
+  {
+    path: 'datenschutz',
+    loadChildren: () => import('../../info-pages/page-datenschutz.module').then((m) => m.PageDatenschutzModule),
+    data: { title: 'Datenschutz und Cookies', preload: false, oewaCat: CORPORATE },
+  },
+  {
+    path: 'settings',
+    loadChildren: () => import('../../account/settings/settings.module').then((m) => m.SettingsModule),
+    data: { title: 'Einstellungen', preload: false, oewaCat: DIVERSES, robots: 'noindex, follow' },
+  },
+  { path: 'login-status', component: LoginStatusComponent, data: { title: 'Login Status', pageType: 'service' } },
+  {
+    path: 'impressum',
+    loadChildren: () => import('../../info-pages/page-impressum.module').then((m) => m.PageImpressumModule),
+    data: { title: 'Impressum', preload: false, oewaCat: CORPORATE },
+  },
+  {
+    path: 'wetter',
+    loadChildren: () => import('../../weather/qp-com-wetter.module').then((m) => m.QpComWetterModule),
+    data: { preload: false, oewaCat: 'RedCont/Wetter/Wetterueberblick' },
+  },
+  {
+    path: 'kontakt',
+    loadChildren: () => import('../../info-pages/service-contactv2.module').then((m) => m.ServiceContactv2Module),
+    data: { title: 'Kontakt', preload: false, pageType: 'service', oewaCat: CORPORATE },
+  },
+  rewrite('gewinnspiele/seat', 'go/2a98e55a-b2aa-423d-8bb9-ea5e6a0930c1'),
+  rewrite('gewinnspiele/hochzeitspaar', 'go/4489a835-0493-4a95-9610-b675633dc632'),
+  rewrite('gewinnspiele/fotowettbewerb', 'go/09ae654e-f33f-4e25-849b-7703c1870187'),
+  rewrite('fotowettbewerb', 'go/09ae654e-f33f-4e25-849b-7703c1870187'),
+  rewrite('gewinnspiele/wohntraum', 'artikel/30713767/wohntraum'),
+  rewrite('spiele/schlagzeilenraten', 'dossier/schlagzeilen'),
+  rewrite('wahlen2022', 'dossier/wahlen2022'),
+  {
+    path: 'urnenfunk',
+    component: ElectionNewsletterPageComponent,
+    data: { title: 'Urnenfunk', preload: false, robots: 'noindex, nofollow' },
+  },
+  rewrite('urnfk', 'urnenfunk'),
+  rewrite('olympia2022', 'dossier/olympia2022'),
+  fullRewrite('hochzeitspaar', 'gewinnspiele/hochzeitspaar'),
+  rewrite('raetsel', 'artikel/14718759/qp-raetselseite'),
+  rewrite('anzeigen/wortanzeige', 'go/f037f8fa-2637-480b-9cb6-60657cc3aa1b'),
+  rewrite('anzeigen/flohmarkt', 'go/a80e1925-5b15-473e-af8d-8dbcb59052ea'),
+  {
+    path: 'sport/sportlerwahl',
+    loadChildren: () => import('../../interactive/sport-sportlerwahl.module').then((m) => m.SportSportlerwahlModule),
+    data: { title: 'Sportlerwahl', preload: false, pageType: 'service', oewaCat: 'UnterhaltungGames/Games/Gewinnspiele' },
+  },
+  rewrite('gewinnspiele/schwedenraetsel', 'artikel/14718759/schwedenraetsel'),
+  rewrite('service/cafe', 'artikel/14750131/cafe'),
+  rewrite('service/wandercup', 'artikel/14754285/wandercup'),
+  rewrite('service/ombudsmann', 'artikel/14725405/ombudsmann'),
+  rewrite('service/archivkopie', 'artikel/14718935/archivkopie'),
+  rewrite('anzeigen/wohlwunsch', 'artikel/14725414/wohlwunsch'),
+  rewrite('anzeigen/traueranzeige', 'artikel/14725430/traueranzeige'),
+  rewrite('service/erstklaessleraktion', 'artikel/14465026/erstklaessleraktion'),
+  rewrite('rss', 'artikel/14718862/rss'),
+  rewrite('test-articles/cypress', 'go/c57aa02d-5b2d-4aa9-be6d-63424d979ff4'),
+  rewrite('test-articles/lighthouse', 'go/7d668599-6ddc-48e3-b173-dc9b876d6d66'),
+  rewrite('test-articles/gardasee', 'go/da10d73e-a53a-4a48-a2b4-fcf8df4bbc5c'),
+  rewrite('test-articles/unwetter', 'go/a65ab6dc-3336-4b1a-8f8a-ccd3c8156996'),
+  rewrite('test-articles/corona', 'go/0420ed84-35cd-bda3-e063-630b0a0a3f16'),
+  {
+    path: 'preview/:articlePreviewId',
+    data: { title: 'Vorschau', preload: false, breadcrumbKey: 'article' },
+    children: articleTabs({ diskussion: { robots: 'noindex, follow' }, layout: { preload: false, pageType: 'layout' } }),
+  },
+  {
+    path: 'artikel/:articleId/:slug',
+    data: { preload: false, breadcrumbKey: 'article' },
+    children: articleTabs({
+      fotogalerie: { pageType: 'gallery' },
+      video: { pageType: 'videos' },
+      diskussion: { robots: 'noindex, follow', pageType: 'discussion' },
+      layout: { pageType: 'layout' },
+    }),
+  },
+  { path: 'weather-location-module/:location', component: WeatherModuleComponent },
+  { path: 'weather-location-forecast/:location', component: WeatherLocationForecastComponent },
+  { path: 'weather-map-forecast', component: WeatherMapForecastComponent },
+  { path: 'poll/:pollType/:pollId', component: PollComponent },
+  { path: 'quiz/:quizId', component: QuizContainerComponent },
+  { path: 'ruembl/:cmsId/:solution', component: RimblGameComponent },
+  { path: 'hangman/:headline/:articleId/:articleSlug', component: HangmanGameComponent },
+  { path: 'horoscope-module', component: HoroscopeModuleComponent },
+  { path: 'slide-puzzle/:articleId/:articleSlug', component: SlidePuzzleComponent },
+  { matcher: aliasNotFoundMatcher, component: NotFoundPageComponent, data: NOT_FOUND_DATA },
+  { path: 'dossier/:dossierId/:dossierSlug', component: NotFoundPageComponent, canActivate: [LegacyDossierRedirectGuard] },
+  permanent('exklusiv', '/plus'),
   { path: ':overviewId', component: OverviewComponent, data: { overview: true, breadcrumbKey: 'overview' } },
   { path: ':overviewId/:categoryId', component: OverviewComponent, data: { overview: true, breadcrumbKey: 'overview' } },
-  // Stand-in catch-all until the not-found handling is in the table: unknown paths stay navigable.
-  { path: '**', children: [] },
+  { path: ':oldMainCategory/:cmsId/:slug', component: NotFoundPageComponent, canActivate: [LegacyArticleRedirectGuard] },
+  {
+    path: ':oldMainCategory/:oldCatOrCmsId/:cmsIdOrSlug/:slugOrTab',
+    component: NotFoundPageComponent,
+    canActivate: [LegacyArticleRedirectGuard],
+  },
+  {
+    path: ':oldMainCategory/:oldSubCategory/:cmsId/:slug/:tab',
+    component: NotFoundPageComponent,
+    canActivate: [LegacyArticleRedirectGuard],
+  },
+  { path: '**', component: NotFoundPageComponent, data: NOT_FOUND_DATA },
 ];

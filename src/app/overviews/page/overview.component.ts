@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { Observable, ReplaySubject, distinctUntilChanged, filter, map, scan, share, startWith, tap } from 'rxjs';
 import type { ApiError } from '../../core/config/api-error';
@@ -15,6 +16,7 @@ import { currentLoadedOverview, selectCurrentOverview } from '../store/overview.
 @Component({
   selector: 'larkspur-overview',
   standalone: false,
+  host: { '[attr.data-overview-id]': 'routeOverviewId()' },
   template: `
     @if (loaded()) {
       @if (isPaid(overview$ | async)) {
@@ -38,6 +40,10 @@ import { currentLoadedOverview, selectCurrentOverview } from '../store/overview.
 })
 export class OverviewComponent {
   private readonly store = inject(Store);
+  /** The overview the route names (the start page's guard names "home" or "newsticker"). */
+  readonly routeOverviewId = toSignal(inject(ActivatedRoute).paramMap.pipe(map((p) => p.get('overviewId'))), {
+    initialValue: null,
+  });
   private readonly helper = inject(OverviewHelper);
   private readonly statusService = inject(OnlineHttpStatusService);
   private readonly scrollService = inject(ScrollService);

@@ -6,18 +6,9 @@ import { NCONF, runtimeConfig } from '../../config/runtime-config';
 export const uiHarnessEnabled: CanMatchFn = () =>
   runtimeConfig('QP_UI_HARNESS', 'false')(inject(TransferState), inject(NCONF, { optional: true })) === 'true';
 
-/**
- * The page of shared UI pieces for browser checks, "/__ui-harness". It matches only while
- * QP_UI_HARNESS is "true", so a normal deployment has no such page. The empty-path parent
- * keeps the root path in the server's route list and matches nothing by itself.
- */
+/** The page of shared UI pieces for browser checks, "/__ui-harness"; it matches only while QP_UI_HARNESS is "true". */
 export const uiHarnessRoute: Route = {
-  path: '',
-  children: [
-    {
-      path: '__ui-harness',
-      canMatch: [uiHarnessEnabled],
-      loadComponent: () => import('./ui-harness.component').then((m) => m.UiHarnessComponent),
-    },
-  ],
+  path: '__ui-harness',
+  canMatch: [uiHarnessEnabled],
+  loadComponent: () => import('./ui-harness.component').then((m) => m.UiHarnessComponent),
 };
