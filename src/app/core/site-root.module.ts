@@ -24,6 +24,8 @@ import { MergedRouterStateSerializer } from './store/router-state';
 import { STORE_PROVIDERS, storeDevtoolsProviders, storeRuntimeChecks } from './store/store.providers';
 import { ARTICLE_COMPONENT_MAPPING } from './config/tokens';
 import { ContentElementRegistry } from '../articles/elements/content-element-registry';
+import { DFP_AD_POSITIONS } from './config/tokens';
+import { siteAdPositions } from '../tracking/ads/ad-positions';
 
 const BANNER = String.raw`
   ___                   _      _             _
@@ -56,6 +58,7 @@ const BANNER = String.raw`
     NavigationStateResolver,
     storeDevtoolsProviders(environment.production),
     { provide: ARTICLE_COMPONENT_MAPPING, useValue: ContentElementRegistry },
+    { provide: DFP_AD_POSITIONS, useFactory: siteAdPositions },
   ],
   exports: [FrameModule],
 })
