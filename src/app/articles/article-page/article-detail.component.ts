@@ -235,6 +235,14 @@ export class ArticleDetailComponent implements OnDestroy {
     ref.instance.nativeAdRendered.subscribe((event) => this.nativeAdRendered(event));
     ref.onDestroy(() => (this.mostReadRef = null));
     this.mostReadRef = ref;
+    // The list arrives above the comments: a reader who is looking at the comments stays on them.
+    const comments = document.getElementById('comments-section');
+    const before = comments?.getBoundingClientRect().top;
+    ref.changeDetectorRef.detectChanges();
+    const after = comments?.getBoundingClientRect().top;
+    if (before !== undefined && after !== undefined && before >= 0 && before < window.innerHeight && after !== before) {
+      window.scrollBy(0, after - before);
+    }
   }
 
   /** Removes an empty desktop native ad, or one that the ad server hides at its first style change. */
