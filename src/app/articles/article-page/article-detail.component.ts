@@ -87,10 +87,15 @@ export class ArticleDetailComponent implements OnDestroy {
   private mostReadRef: ComponentRef<ArticleMostReadComponent> | null = null;
   private nativeAdObserver: MutationObserver | null = null;
 
+  /** Only the facade of the page kind being shown counts: a stale selection of the other kind stays out. */
+  private onPreview<T>(preview: boolean) {
+    return filter<T>(() => this.ifRouterIsPreview() === preview);
+  }
+
   /** The current article or preview; a new value only for another cmsId (or none). */
   readonly enrichedArticle$: Observable<EnrichedArticleData | undefined> = merge(
-    this.store.pipe(this.currentArticle.getArticle),
-    this.store.pipe(this.currentPreview.getArticle),
+    this.store.pipe(this.currentArticle.getArticle, this.onPreview(false)),
+    this.store.pipe(this.currentPreview.getArticle, this.onPreview(true)),
   ).pipe(
     distinctUntilChanged((a, b) => a?.article.cmsId === b?.article.cmsId && !!a === !!b),
     tap(() => this.adEmpty.set(false)),
@@ -107,8 +112,8 @@ export class ArticleDetailComponent implements OnDestroy {
 
   /** Load failures of an article that is not on screen: 404 shows the not-found page, others the error box. */
   readonly showError$ = merge(
-    this.store.pipe(this.currentArticle.getArticleEntityWithError),
-    this.store.pipe(this.currentPreview.getArticleEntityWithError),
+    this.store.pipe(this.currentArticle.getArticleEntityWithError, this.onPreview(false)),
+    this.store.pipe(this.currentPreview.getArticleEntityWithError, this.onPreview(true)),
   ).pipe(
     filter((entity) => !entity.articleData && !!entity.error),
     map((entity) => entity.error as ApiError),
