@@ -62,7 +62,8 @@ describe('article road', () => {
       }, url);
     await navigate(PATH + '/fotogalerie');
     await page.waitForTimeout(300);
-    assert.equal(await page.locator('zel-headline h1').count(), 1);
+    assert.equal(await page.locator('zel-headline h1').count(), 0, 'the gallery tab shows no article header');
+    assert.equal(await page.locator('qpwww-article-schema').count(), 1, 'the article is still on the page');
     assert.equal(browserArticleRequests(), 0, 'a tab of the same article sends no request');
     await navigate('/preview/kein-artikel');
     await page.waitForTimeout(300);
@@ -81,10 +82,11 @@ describe('article road', () => {
     await page.context().close();
   });
 
-  it('shows the failure of an unknown id', async () => {
+  it('shows the not-found page for an unknown id', async () => {
     const res = await fetch(stack.origin + '/artikel/424242/gibt-es-nicht');
     const html = await res.text();
-    assert.match(html, /Fehler 404/);
+    assert.equal(res.status, 404);
+    assert.match(html, /404 - Seite nicht gefunden/);
     assert.ok(stack.serverLog.join('').includes('loadArticle$::apiCall'));
   });
 });

@@ -5,6 +5,8 @@ export const SITE_SETTINGS = {
   siteHost: 'www.quendelpost.at',
   publicOrigin: 'https://www.quendelpost.at',
   demoBackend: 'http://localhost:4100',
+  // The editorial system's writer; the article's uuid is appended.
+  writerUrl: 'http://localhost:4100/writer/',
   adNetworkCode: '21799999',
   clubSite: 'https://club.quendelpost.at',
   clubCampaignSite: 'https://club.quendelpost.at/aktion',

@@ -27,6 +27,8 @@ import { ARTICLE_COMPONENT_MAPPING } from './config/tokens';
 import { ContentElementRegistry } from '../articles/elements/content-element-registry';
 import { META_VIEWS_MAPPING } from './config/tokens';
 import { META_VIEWS } from './frame/meta-mappings';
+import { DFP_AD_POSITIONS } from './config/tokens';
+import { siteAdPositions } from '../tracking/ads/ad-positions';
 
 const BANNER = String.raw`
   ___                   _      _             _
@@ -61,6 +63,7 @@ const BANNER = String.raw`
     storeDevtoolsProviders(environment.production),
     { provide: ARTICLE_COMPONENT_MAPPING, useValue: ContentElementRegistry },
     { provide: META_VIEWS_MAPPING, useValue: META_VIEWS },
+    { provide: DFP_AD_POSITIONS, useFactory: siteAdPositions },
   ],
   exports: [FrameModule],
 })

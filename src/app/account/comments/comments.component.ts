@@ -1,0 +1,14 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { Store } from '@ngrx/store';
+import { selectCurrentArticleId } from '../../articles/store/article.selectors';
+
+/** The comments of the current article: least stand-in that follows the current article id. */
+@Component({
+  selector: 'comments-comments',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `<div class="comments-comments" [attr.data-article-id]="articleId$ | async"></div>`,
+})
+export class CommentsComponent {
+  protected readonly articleId$ = inject(Store).select(selectCurrentArticleId);
+}

@@ -1,0 +1,42 @@
+import { Injectable, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { Store } from '@ngrx/store';
+import { Observable, distinctUntilChanged, filter, map, merge, withLatestFrom } from 'rxjs';
+import type { ApiError } from '../../core/config/api-error';
+import { selectRouterState } from '../../core/store/router-state';
+import { ArticleTab, ArticleTabName, EnrichedArticleData } from '../article.model';
+import { CurrentArticlePreviewService, CurrentArticleService } from '../current-article.service';
+
+/** The current article, its error and its "Artikel" tab, for the article page and its tab. */
+@Injectable({ providedIn: 'root' })
+export class ArticleComponentDataService {
+  private readonly store = inject(Store);
+  private readonly currentArticle = inject(CurrentArticleService);
+  private readonly currentPreview = inject(CurrentArticlePreviewService);
+  private readonly router = inject(Router);
+
+  /** Only the facade of the page kind being shown counts: a stale selection of the other kind stays out. */
+  private onPreview<T>(preview: boolean) {
+    return filter<T>(() => this.router.url.includes('/preview/') === preview);
+  }
+
+  readonly enrichedArticle$: Observable<EnrichedArticleData> = merge(
+    this.store.pipe(this.currentArticle.getArticle, this.onPreview(false)),
+    this.store.pipe(this.currentPreview.getArticle, this.onPreview(true)),
+  ).pipe(filter((article): article is EnrichedArticleData => !!article));
+
+  readonly articleError$: Observable<ApiError> = merge(
+    this.store.pipe(this.currentArticle.getArticleEntityWithError, this.onPreview(false)),
+    this.store.pipe(this.currentPreview.getArticleEntityWithError, this.onPreview(true)),
+  ).pipe(
+    map((entity) => entity.error),
+    filter((error): error is ApiError => !!error),
+  );
+
+  /** The article's tab, once per navigation: a reload within one navigation keeps the rendered body. */
+  readonly articleTab$: Observable<ArticleTab | null> = this.enrichedArticle$.pipe(
+    withLatestFrom(selectRouterState(this.store)),
+    distinctUntilChanged((a, b) => a[1].navigationId === b[1].navigationId),
+    map(([article]) => article.tabs?.find((tab) => tab.name === ArticleTabName.ArticleTab) ?? null),
+  );
+}

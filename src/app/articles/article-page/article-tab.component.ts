@@ -1,0 +1,178 @@
+import { ChangeDetectionStrategy, Component, Injector, LOCALE_ID, computed, inject, input, output, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { ViewportScroller } from '@angular/common';
+import { Router } from '@angular/router';
+import { Store } from '@ngrx/store';
+import { combineLatest, filter, map, of, shareReplay, startWith, take } from 'rxjs';
+import { environment } from '../../../environments/environment';
+import { DFP_AD_POSITIONS } from '../../core/config/tokens';
+import { OnlineService } from '../../core/platform/online.service';
+import { WindowService } from '../../core/platform/window.service';
+import { selectAuthState } from '../../core/store/auth.reducer';
+import type { ShareDialogData } from '../../core/ui/share-popup/share-dialog-data';
+import { AdPositionMap, AdSlotDefinition, adUnitPath } from '../../tracking/ads/ad-positions';
+import type { Article, ContentComponentBinding, EnrichedArticleData } from '../article.model';
+import { ArticleComponentDataService } from './article-component-data.service';
+import { formatArticleDate } from './article-dates';
+import {
+  articleHasTabs,
+  countedBodyIndexes,
+  districtPath,
+  filterForDistrict,
+  fullCategoryPath,
+  getDisplayCategories,
+  getSearchString,
+  validatePermission,
+} from './article-topics';
+
+export const SHARE_TEXT = 'Sieh dir diesen Artikel an!';
+/** Branding dependencies of the in-body slots. */
+const DESKTOP_BRANDING = adUnitPath('qp.d.billboard.sbanner.1');
+const MOBILE_BRANDING = adUnitPath('qp.m.top.banner');
+
+type InBodyPlace = 'first' | 'fourth' | 'tenth';
+
+/** The "Artikel" tab: meta line, body with its ad places, offline notice, buttons and related topics. */
+@Component({
+  selector: 'qpwww-article-tab',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './article-tab.component.html',
+  styleUrl: './article-tab.component.css',
+})
+export class ArticleTabComponent {
+  readonly commentCount = input(0);
+  readonly adPreviewVisible = output<boolean>();
+
+  private readonly data = inject(ArticleComponentDataService);
+  private readonly store = inject(Store);
+  private readonly router = inject(Router);
+  private readonly scroller = inject(ViewportScroller);
+  private readonly injector = inject(Injector);
+  private readonly locale = inject(LOCALE_ID);
+  private readonly adPositions = (inject(DFP_AD_POSITIONS, { optional: true }) ?? {}) as AdPositionMap;
+  protected readonly windowService = inject(WindowService);
+  private readonly online = inject(OnlineService);
+
+  readonly isPreviewRoute = this.ifRouterIsPreview();
+  readonly showAdsInPreview = signal(false);
+  protected readonly isBrowser = this.windowService.isBrowser;
+  protected readonly isDesktop = this.windowService.isDesktop;
+  protected readonly articleUrl = this.windowService.location.href;
+
+  protected readonly article = toSignal(this.data.enrichedArticle$);
+  protected readonly tab = toSignal(this.data.articleTab$, { initialValue: null });
+
+  readonly canPreviewArticle$ = combineLatest([this.store.select(selectAuthState), this.data.enrichedArticle$]).pipe(
+    filter(([auth, article]) => !!auth?.userData && !!article),
+    take(1),
+    map(([auth, article]) => this.validatePermission(auth, article.article)),
+    shareReplay({ bufferSize: 1, refCount: false }),
+  );
+  protected readonly canPreview = toSignal(this.canPreviewArticle$, { initialValue: false });
+
+  readonly sharedApiUnreachable$ = this.data.articleError$.pipe(
+    map((error) => error.statusCode === 0),
+    startWith(false),
+  );
+  private readonly apiUnreachable = toSignal(this.sharedApiUnreachable$, { initialValue: false });
+  private readonly definitelyOnline = toSignal(this.isBrowser ? this.online.isDefinitelyOnline$ : of(true));
+  protected readonly showOffline = computed(() => this.apiUnreachable() || this.definitelyOnline() === false);
+
+  /** The counted body paragraphs of the current tab, worked out once per tab. */
+  readonly bodyIndexes = computed(() => countedBodyIndexes(this.tab()));
+  readonly bodyIndexes$ = this.data.articleTab$.pipe(map(countedBodyIndexes), shareReplay({ bufferSize: 1, refCount: true }));
+
+  /** Whether the in-body ads stand in the body: browser only, never for advertorials, in previews on request. */
+  protected readonly withInBodyAds = computed(() => {
+    if (!this.isBrowser) return false;
+    if (this.isPreviewRoute) return this.canPreview() && this.showAdsInPreview();
+    return this.article()?.article.isAdvertorial !== true;
+  });
+
+  private readonly placesByPosition = computed(() => {
+    const p = this.bodyIndexes();
+    const places = new Map<number, InBodyPlace>();
+    if (p.length > 9) places.set(p[9], 'tenth');
+    if (p.length > 3) places.set(p[3], 'fourth');
+    if (p.length > 0) places.set(p[0], 'first');
+    return places;
+  });
+
+  protected readonly publishTime = computed(() => {
+    const date = this.article()?.article.publishDatetime;
+    return formatArticleDate(date, this.locale);
+  });
+
+  protected readonly displayCategories = computed(() =>
+    getDisplayCategories(this.article()?.article.categories).map((entry) => ({ entry, path: fullCategoryPath(entry) })),
+  );
+  protected readonly districts = computed(() => {
+    const article = this.article()?.article;
+    return filterForDistrict(article?.places, article?.relatedGeo).map((entry) => ({ entry, path: districtPath(entry) }));
+  });
+
+  protected placeAfter(position: number): InBodyPlace | undefined {
+    return this.withInBodyAds() ? this.placesByPosition().get(position) : undefined;
+  }
+
+  protected ad(unit: string): AdSlotDefinition | undefined {
+    return this.adPositions[adUnitPath(unit)];
+  }
+
+  protected readonly desktopBranding = DESKTOP_BRANDING;
+  protected readonly mobileBranding = MOBILE_BRANDING;
+
+  protected trackBinding(_index: number, binding: ContentComponentBinding): ContentComponentBinding {
+    return binding;
+  }
+
+  validatePermission = validatePermission;
+  getSearchString = getSearchString;
+  getDisplayCategories = getDisplayCategories;
+  fullCategoryPath = fullCategoryPath;
+  filterForDistrict = filterForDistrict;
+  articleHasTabs = articleHasTabs;
+
+  ifRouterIsPreview(): boolean {
+    return this.router.url.includes('/preview/');
+  }
+
+  isWithAds(on: boolean): void {
+    this.showAdsInPreview.set(on);
+    this.adPreviewVisible.emit(on);
+  }
+
+  scrollToComments(): void {
+    this.scroller.setOffset([0, 60]);
+    this.scroller.scrollToAnchor('comments-section');
+  }
+
+  /** The short link of the article: the public site's origin, "/go/" and the cmsId. */
+  shareLink(article: Article): string {
+    return environment.app_url + '/go/' + article.cmsId;
+  }
+
+  async share(article: Article): Promise<void> {
+    const url = this.shareLink(article);
+    if (this.windowService.isDesktop) {
+      const [{ MatDialog }, { SharePopupComponent }] = await Promise.all([
+        import('@angular/material/dialog'),
+        import('../../core/ui/share-popup/share-popup.component'),
+      ]);
+      const data: ShareDialogData = { urlToShare: url, mailSubject: SHARE_TEXT };
+      this.injector.get(MatDialog).open(SharePopupComponent, { data });
+      return;
+    }
+    const nav = typeof navigator !== 'undefined' ? navigator : undefined;
+    try {
+      await nav?.share?.({ title: article.title, text: SHARE_TEXT, url });
+    } catch {
+      // The reader cancelled or the sheet failed: nothing to do.
+    }
+  }
+
+  protected articleOf(data: EnrichedArticleData | undefined): Article | undefined {
+    return data?.article;
+  }
+}
