@@ -86,7 +86,6 @@ const TOGGLE_SEGMENTS = ['', 'newsticker', 'home'];
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { '[class.isHybrid]': 'isHybrid', '(click)': 'EventHandler($event)' },
   templateUrl: './site-root.component.html',
-  styleUrl: './site-root.component.css',
 })
 export class SiteRootComponent implements OnInit, OnDestroy {
   readonly isHybrid = inject(IS_HYBRID, { optional: true }) === true;

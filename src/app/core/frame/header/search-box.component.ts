@@ -68,7 +68,6 @@ let nextId = 0;
 export class SearchBoxComponent {
   readonly focusSearch = input(false);
   readonly blockHiding = output<boolean>();
-  // eslint-disable-next-line @typescript-eslint/naming-convention
   readonly error_message = signal('');
   readonly fieldId = `qp-search-${++nextId}`;
   readonly errorId = `${this.fieldId}-error`;
