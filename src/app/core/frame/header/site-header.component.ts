@@ -14,7 +14,7 @@ import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router, RouterLink } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { OAuthService } from 'angular-oauth2-oidc';
-import { Observable, ReplaySubject, distinctUntilChanged, filter, map, merge, share } from 'rxjs';
+import { Observable, ReplaySubject, catchError, distinctUntilChanged, filter, map, merge, of, share } from 'rxjs';
 import { refreshArticle } from '../../../articles/store/article.actions';
 import { selectCurrentArticleEntity, selectCurrentPreviewArticleEntity } from '../../../articles/store/article.selectors';
 import { EmarsysPushService } from '../../../newsletters/emarsys-push.service';
@@ -98,7 +98,10 @@ export class SiteHeaderComponent implements AfterViewInit {
   readonly authState = toSignal(this.store.select(whenSlice('auth', selectAuthState)), {
     initialValue: undefined as AuthState | undefined,
   });
-  readonly dynamicMenu = toSignal(inject(AppSettingsService).dynamicMenu$, { initialValue: undefined });
+  // Without app settings there is no dynamic row; nothing is retried.
+  readonly dynamicMenu = toSignal(inject(AppSettingsService).dynamicMenu$.pipe(catchError(() => of(undefined))), {
+    initialValue: undefined,
+  });
 
   /** The kind of whichever current entity changed last, replayed to late subscribers. */
   readonly currentPageType$: Observable<PageType> = merge(
