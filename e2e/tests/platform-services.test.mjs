@@ -24,7 +24,8 @@ describe('shared services in the browser', () => {
       localStorage.setItem('ZEL_RUNTIME__QP_BACKEND_URL_PREFIX', origin + '/news');
       localStorage.setItem('ZEL_RUNTIME__QP_COM_COMMENTS_BACKEND_API_ENDPOINT', origin + '/comments');
     }, backend.origin);
-    await page.goto(app.origin + '/');
+    // a page without the start-page toggle, which reports the stored start page when it is created
+    await page.goto(app.origin + '/impressum');
     await page.waitForFunction(() => window.__qpTestHooks);
   });
   after(async () => {

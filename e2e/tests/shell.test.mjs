@@ -326,7 +326,7 @@ describe('the web site frame', () => {
       a.href = 'https://www.quendelpost.at/artikel/7/titel';
       a.className = 'test-link';
       a.textContent = 'Artikel';
-      a.style.cssText = 'position:fixed;top:0;left:0';
+      a.style.cssText = 'position:fixed;top:0;left:0;z-index:2000';
       document.body.querySelector('.qp-frame').append(a);
     });
     await page.click('.test-link');

@@ -1,7 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { EmarsysPushNotificationComponent } from '../../newsletters/emarsys-push-notification.component';
 import { AppConsentBannerComponent } from '../../tracking/app-consent-banner.component';
 import { BreadcrumbSchemaComponent } from './breadcrumb-schema.component';
+import { AdSlotModule } from '../../tracking/ads/ad-slot.module';
+import { SiteFooterComponent } from './footer/site-footer.component';
+import { SiteHeaderComponent } from './header/site-header.component';
+import { HomeToggleComponent } from './home-toggle.component';
 import { HybridRootComponent } from './hybrid-root.component';
 import { SiteNavigationSchemaComponent } from './site-navigation-schema.component';
 import { SiteRootComponent } from './site-root.component';
@@ -16,6 +21,11 @@ import { WebsiteSchemaComponent } from './website-schema.component';
     BreadcrumbSchemaComponent,
     WebsiteSchemaComponent,
     SiteNavigationSchemaComponent,
+    SiteHeaderComponent,
+    SiteFooterComponent,
+    HomeToggleComponent,
+    AdSlotModule,
+    EmarsysPushNotificationComponent,
   ],
   exports: [SiteRootComponent, HybridRootComponent],
 })

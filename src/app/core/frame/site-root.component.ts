@@ -1,5 +1,15 @@
 import { DOCUMENT, isPlatformBrowser } from '@angular/common';
-import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, PLATFORM_ID, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnDestroy,
+  OnInit,
+  PLATFORM_ID,
+  afterNextRender,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { Router } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { OIDC_CLIENT } from '../config/oidc-client';
@@ -12,6 +22,7 @@ import { EmarsysScarabService } from '../../tracking/emarsys-scarab.service';
 import { OneTrustService } from '../../tracking/one-trust.service';
 import { SocialEmbedService } from '../../tracking/social-embed.service';
 import { ThirdPartyAdsConsentService } from '../../tracking/third-party-ads-consent.service';
+import type { AdSize } from '../../tracking/ads/google-dfp-v2.component';
 import { Platform, UpdateStatus } from '../config/hybrid-types';
 import {
   DFP_AD_POSITIONS,
@@ -46,6 +57,26 @@ export function ownHostPattern(siteHost: string): RegExp {
   return new RegExp(`^https?://(?:www\\.)?${escapeRegExp(bare)}(?=$|[/?#])`, 'i');
 }
 
+/** An ad position of the frame: its ad-unit path and the size it reserves. */
+export interface FrameAdSlot {
+  adUnitPath: string;
+  size: AdSize;
+}
+
+const frameAd = (slotName: string, size: AdSize): FrameAdSlot => ({
+  adUnitPath: `/${SITE_SETTINGS.adNetworkCode}/${slotName}`,
+  size,
+});
+
+/** The five fixed ad positions of every page. */
+export const FRAME_AD_SLOTS = {
+  sitebarLeft: frameAd('qp.d.sitebar.links', [160, 600]),
+  billboard: frameAd('qp.d.billboard.sbanner.1', [970, 250]),
+  stickyMobile: frameAd('qp.m.newsticker.2.stickyad', [320, 50]),
+  sitebar: frameAd('qp.d.sitebar', [160, 600]),
+  sitebarRightWide: frameAd('qp.d.sitebar.rechts.2', [160, 600]),
+} as const;
+
 const TOGGLE_SEGMENTS = ['', 'newsticker', 'home'];
 
 /** The page frame: consent flow, link interception and the work at every navigation end. */
@@ -54,16 +85,7 @@ const TOGGLE_SEGMENTS = ['', 'newsticker', 'home'];
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { '[class.isHybrid]': 'isHybrid', '(click)': 'EventHandler($event)' },
-  template: `
-    <div class="qp-frame">
-      <header class="qp-frame__header"><a routerLink="/home" class="qp-frame__logo">Quendelpost</a></header>
-      <main class="qp-frame__main"><router-outlet /></main>
-      <app-breadcrumb /><qp-webpage-schema /><qp-site-navigation-element-schema /><!-- structured data -->
-      @if (appConsentBannerIsVisible()) {
-        <zel-consent-banner-app [assetsUrl]="assetsUrl" (clicked)="appBannerConfirmed()" />
-      }
-    </div>
-  `,
+  templateUrl: './site-root.component.html',
 })
 export class SiteRootComponent implements OnInit, OnDestroy {
   readonly isHybrid = inject(IS_HYBRID, { optional: true }) === true;
@@ -76,7 +98,21 @@ export class SiteRootComponent implements OnInit, OnDestroy {
   readonly internalAndroidAppDomain = inject(INTERNAL_ANDROID_APP_DOMAIN, { optional: true });
 
   private readonly scrollService = inject(ScrollService);
-  private readonly windowService = inject(WindowService);
+  readonly windowService = inject(WindowService);
+  /** Host name handed to the footer, so its legal links are routed on the own site. */
+  readonly siteHost = SITE_SETTINGS.siteHost;
+  /** True in the browser once the first render (the hydrated one) is done; browser-only places wait for it. */
+  readonly mounted = signal(false);
+  readonly windowWidth = signal(0);
+  readonly isDesktop = signal(false);
+  readonly frameAds = FRAME_AD_SLOTS;
+  readonly showSitebarLeft = computed(() => this.mounted() && this.isDesktop() && this.windowWidth() >= 1610);
+  readonly showSitebarRightWide = computed(() => this.mounted() && this.isDesktop() && this.windowWidth() >= 1610);
+  readonly showSitebarRight = computed(
+    () => this.mounted() && this.isDesktop() && this.windowWidth() >= 1280 && this.windowWidth() < 1610,
+  );
+  readonly showBillboard = computed(() => this.mounted() && this.isDesktop());
+  readonly showStickyMobile = computed(() => this.mounted() && !this.isDesktop());
   private readonly routerUtility = inject(RouterUtilityService);
   private readonly router = inject(Router);
   private readonly store = inject(Store);
@@ -97,9 +133,17 @@ export class SiteRootComponent implements OnInit, OnDestroy {
   private readonly subscriptions = new Subscription();
   private emetriqInserted = false;
 
+  constructor() {
+    afterNextRender(() => {
+      this.measureWindow();
+      this.mounted.set(true);
+    });
+  }
+
   ngOnInit(): void {
     void this.scrollService;
     this.subscriptions.add(this.windowService.onResize.subscribe(() => this.windowService.checkIsDesktop()));
+    this.subscriptions.add(this.windowService.onResize.subscribe(() => this.measureWindow()));
     this.subscriptions.add(
       this.routerUtility.isNavigating$.pipe(filter((navigating) => !navigating)).subscribe(() => {
         if (this.isBrowser) this.windowService.scrollTo(0, 0);
@@ -201,6 +245,11 @@ export class SiteRootComponent implements OnInit, OnDestroy {
         .pipe(switchMap((end) => (end.urlAfterRedirects === '/login' ? this.loggedInReader() : EMPTY)))
         .subscribe(() => void this.router.navigateByUrl('/home')),
     );
+  }
+
+  private measureWindow(): void {
+    this.windowWidth.set(this.windowService.getWindowWidth());
+    this.isDesktop.set(this.windowService.checkIsDesktop());
   }
 
   private loggedInReader(): Observable<AuthSlice> {
