@@ -195,8 +195,11 @@ describe('page frame: header, drawer, search, footer, toggle and layout', () => 
   it('places the fixed ad positions by window width and shows the bare page inside a foreign web view', async () => {
     const slots = (page) =>
       page.evaluate(() =>
-        [...document.querySelectorAll('qp-com-www-google-dfp-v2')].map((s) => [
-          s.getAttribute('data-ad-unit-path').split('/').pop(),
+        [...document.querySelectorAll('qp-com-www-google-dfp-v2')]
+          // the frame's own places; the page content (overview grid, article) has slots of its own
+          .filter((s) => !s.closest('larkspur-overview, qpwww-article-detail'))
+          .map((s) => [
+          s.getAttribute('data-ad-unit').split('/').pop(),
           Math.round(s.getBoundingClientRect().height),
         ]),
       );
@@ -223,7 +226,11 @@ describe('page frame: header, drawer, search, footer, toggle and layout', () => 
     await web.goto(stack.origin + ARTICLE + '?isWebView=true');
     await web.waitForSelector('qpwww-article-detail');
     await web.waitForTimeout(300);
-    assert.equal(await web.locator('app-header-v2, zel-qp-footer, qp-com-www-google-dfp-v2, qpwww-emarsys-push-notification').count(), 0);
+    assert.equal(await web.locator('app-header-v2, zel-qp-footer, qpwww-emarsys-push-notification').count(), 0);
+    const frameSlots = await web.evaluate(
+      () => [...document.querySelectorAll('qp-com-www-google-dfp-v2')].filter((s) => !s.closest('qpwww-article-detail')).length,
+    );
+    assert.equal(frameSlots, 0, 'no ad places of the frame');
     await web.context().close();
   });
 

@@ -12,7 +12,7 @@ const isOverviewRequest = (r) => /^\/news\/v2\/(overviews|categories|tirol|dossi
 const DESKTOP_AGENT = { 'user-agent': 'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 Chrome/120 Safari/537.36' };
 
 function transferredState(html) {
-  const match = /<script id="ng-state" type="application\/json">([\s\S]*?)<\/script>/.exec(html);
+  const match = /<script id="qp-com-www-state" type="application\/json">([\s\S]*?)<\/script>/.exec(html);
   assert.ok(match, 'server HTML carries the transfer state');
   const state = JSON.parse(match[1])['QP_COM_WWW_GLOBAL_STATE'];
   return typeof state === 'string' ? JSON.parse(state) : state;

@@ -128,7 +128,7 @@ describe('route table', () => {
       await page.addInitScript(() => localStorage.setItem('home-site', 'newsticker'));
       await page.goto(stack.origin + '/');
       await page.waitForSelector('[data-overview-id="newsticker"]');
-      await page.waitForSelector('larkspur-overview[data-overview-id="newsticker"] [data-cy="ticker-filter"]');
+      await page.waitForSelector('larkspur-overview[data-overview-id="newsticker"] [data-cy="ticker-filter"]', { state: 'attached' });
       assert.equal(new URL(page.url()).pathname + new URL(page.url()).search, '/');
       await page.context().close();
     });

@@ -18,8 +18,8 @@ import { CategoryLink } from './teaser-list.models';
   styles: `
     :host { display: block; }
     .more-categories { display: flex; gap: 0.5rem; overflow-x: auto; padding: 0.5rem 0; }
-    .pill { flex: none; padding: 0.35rem 0.9rem; border: 1px solid #008253; border-radius: 999px; color: #008253; text-decoration: none; white-space: nowrap; }
-    .pill.active { background: #008253; color: #fff; }
+    .pill { flex: none; padding: 0.35rem 0.9rem; border: 1px solid #00704a; border-radius: 999px; color: #00704a; text-decoration: none; white-space: nowrap; }
+    .pill.active { background: #00704a; color: #fff; }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

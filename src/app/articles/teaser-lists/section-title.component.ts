@@ -21,7 +21,7 @@ import { SectionTitleData } from './teaser-list.models';
   `,
   styles: `
     :host { display: block; }
-    .section-title { margin: 1rem 0 0.75rem; font-size: 1.4rem; border-bottom: 2px solid #008253; padding-bottom: 0.25rem; }
+    .section-title { margin: 1rem 0 0.75rem; font-size: 1.4rem; border-bottom: 2px solid #00704a; padding-bottom: 0.25rem; }
     .section-title.big { font-size: 2rem; }
     a { color: inherit; text-decoration: none; }
   `,

@@ -20,7 +20,7 @@ import { JobOffer } from './teaser.models';
     .job-teaser { display: block; color: inherit; text-decoration: none; }
     .job-teaser.hybrid { -webkit-touch-callout: none; user-select: none; -webkit-user-select: none; }
     .title { margin: 0; font-size: 1rem; }
-    .company { display: block; font-size: 0.8rem; color: #777; }
+    .company { display: block; font-size: 0.8rem; color: #595959; }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

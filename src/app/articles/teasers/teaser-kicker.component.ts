@@ -16,7 +16,7 @@ import { PlusMarkerComponent } from './plus-marker.component';
     }
   `,
   styles: `
-    :host { display: flex; align-items: center; font-size: 0.85rem; font-weight: 600; color: #008253; margin-bottom: 0.25rem; }
+    :host { display: flex; align-items: center; font-size: 0.85rem; font-weight: 600; color: #00704a; margin-bottom: 0.25rem; }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -86,12 +86,12 @@ function fullRewrite(path: string, target: string, data?: RouteData): Route {
   return { ...rewrite(path, target, data), pathMatch: 'full' };
 }
 
-/** The five children of an article route; `data` per child path. */
+/** The five children of an article route; `data` per child path. The article page sits on the parent and reads its tab from the child, so moving between tabs keeps the page. */
 function articleTabs(data: Partial<Record<'' | 'fotogalerie' | 'video' | 'diskussion' | 'layout', RouteData>>): Routes {
   return (['', 'fotogalerie', 'video', 'diskussion', 'layout'] as const).map((path) => ({
     path,
     pathMatch: 'full',
-    component: ArticleDetailComponent,
+    children: [],
     ...(data[path] ? { data: data[path] } : {}),
   }));
 }
@@ -219,11 +219,13 @@ export const appRoutes: Routes = [
   rewrite('test-articles/corona', 'go/0420ed84-35cd-bda3-e063-630b0a0a3f16'),
   {
     path: 'preview/:articlePreviewId',
+    component: ArticleDetailComponent,
     data: { title: 'Vorschau', preload: false, breadcrumbKey: 'article' },
     children: articleTabs({ diskussion: { robots: 'noindex, follow' }, layout: { preload: false, pageType: 'layout' } }),
   },
   {
     path: 'artikel/:articleId/:slug',
+    component: ArticleDetailComponent,
     data: { preload: false, breadcrumbKey: 'article' },
     children: articleTabs({
       fotogalerie: { pageType: 'gallery' },

@@ -55,7 +55,7 @@ type SlotDefinition = Partial<AdSlotDefinition> & {
   styles: `
     :host { display: block; }
     .qp-ad-slot { position: relative; margin: 0 auto; width: 100%; box-sizing: border-box; background: #f3f3f3; }
-    .qp-ad-slot__label { position: absolute; top: 2px; left: 4px; font-size: 10px; letter-spacing: .05em; color: #767676; text-transform: uppercase; }
+    .qp-ad-slot__label { position: absolute; top: 2px; left: 4px; font-size: 10px; letter-spacing: .05em; color: #595959; text-transform: uppercase; }
   `,
 })
 export class GoogleDfpV2Component implements AfterViewInit {
@@ -77,7 +77,7 @@ export class GoogleDfpV2Component implements AfterViewInit {
     if (given) return { width: given[0] || null, height: given[1] || null };
     const definition = this.adDefinition();
     const fixed = definition?.fixedSizes;
-    const sizes = (definition?.sizes ?? []).filter((s): s is readonly [number, number] => Array.isArray(s));
+    const sizes = ((definition?.sizes ?? []) as readonly unknown[]).filter((s): s is [number, number] => Array.isArray(s));
     return {
       width: fixed?.maxWidth ?? (Math.max(0, ...sizes.map(([w]) => w)) || null),
       height: fixed?.height ?? fixed?.minHeight ?? (Math.max(0, ...sizes.map(([, h]) => h)) || null),
