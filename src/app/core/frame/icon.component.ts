@@ -22,7 +22,7 @@ const ICON_PATHS: Readonly<Record<string, string>> = {
 @Component({
   selector: 'qp-icon',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  host: { class: 'qp-icon', 'aria-hidden': 'true' },
+  host: { class: 'qp-line-icon', 'aria-hidden': 'true' },
   template: `<svg viewBox="0 0 24 24" width="24" height="24" focusable="false">
     <path [attr.d]="path()" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round" stroke-linejoin="round" />
   </svg>`,
