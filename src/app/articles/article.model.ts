@@ -2,7 +2,7 @@ import type { Type } from '@angular/core';
 import type { ApiError } from '../core/config/api-error';
 import type { ChannelName } from '../core/config/channels';
 import type { ImageReference } from '../core/ui/image/image-reference';
-import type { Teaser, TeaserArticle } from './teasers/teaser-article.model';
+import type { Teaser, TeaserArticle } from './teasers/teaser.models';
 
 export const ARTICLES_FEATURE_KEY = 'articles';
 export const ARTICLE_ID_PARAM = 'articleId';
