@@ -77,7 +77,7 @@ export class GoogleDfpV2Component implements AfterViewInit {
     if (given) return { width: given[0] || null, height: given[1] || null };
     const definition = this.adDefinition();
     const fixed = definition?.fixedSizes;
-    const sizes = (definition?.sizes ?? []).filter((s): s is readonly [number, number] => Array.isArray(s));
+    const sizes = (definition?.sizes ?? []).filter((s): s is [number, number] => Array.isArray(s));
     return {
       width: fixed?.maxWidth ?? (Math.max(0, ...sizes.map(([w]) => w)) || null),
       height: fixed?.height ?? fixed?.minHeight ?? (Math.max(0, ...sizes.map(([, h]) => h)) || null),
