@@ -23,7 +23,6 @@ import {
   PushNotificationPageComponent,
 } from '../../newsletters/newsletter-pages.placeholders';
 import { HoroscopeModuleComponent } from '../../overviews/horoscope/horoscope-module.component';
-import { OverviewComponent } from '../../overviews/page/overview.component';
 import {
   WeatherLocationForecastComponent,
   WeatherMapForecastComponent,
@@ -38,7 +37,6 @@ import { LegacyArticleRedirectGuard } from './legacy-article-redirect.guard';
 import { LegacyDossierRedirectGuard } from './legacy-dossier-redirect.guard';
 import { LegacySearchRedirectGuard } from './legacy-search-redirect.guard';
 import { NotFoundPageComponent } from './not-found-page.component';
-import { ArticleDetailComponent } from '../../articles/article-page/article-detail.component';
 import { HybridLogoutComponent } from '../shell/pages/hybrid-logout.component';
 import { MobileAppsNoticeComponent } from '../shell/pages/mobile-apps-notice.component';
 import { UpdateDeadEndComponent } from '../shell/pages/update-dead-end.component';
@@ -86,12 +84,20 @@ function fullRewrite(path: string, target: string, data?: RouteData): Route {
   return { ...rewrite(path, target, data), pathMatch: 'full' };
 }
 
+/**
+ * The article and overview pages load with their own chunks, so the first load of a page brings only the
+ * code it shows; the server resolves them before it renders, and the browser before it hydrates.
+ */
+export const loadArticlePage = () =>
+  import('../../articles/article-page/article-page.routes').then((m) => m.ARTICLE_PAGE_ROUTES);
+export const loadOverviewPage = () => import('../../overviews/page/overview-page.routes').then((m) => m.OVERVIEW_PAGE_ROUTES);
+
 /** The five children of an article route; `data` per child path. */
 function articleTabs(data: Partial<Record<'' | 'fotogalerie' | 'video' | 'diskussion' | 'layout', RouteData>>): Routes {
   return (['', 'fotogalerie', 'video', 'diskussion', 'layout'] as const).map((path) => ({
     path,
     pathMatch: 'full',
-    component: ArticleDetailComponent,
+    loadChildren: loadArticlePage,
     ...(data[path] ? { data: data[path] } : {}),
   }));
 }
@@ -244,8 +250,8 @@ export const appRoutes: Routes = [
   { matcher: aliasNotFoundMatcher, component: NotFoundPageComponent, data: NOT_FOUND_DATA },
   { path: 'dossier/:dossierId/:dossierSlug', component: NotFoundPageComponent, canActivate: [LegacyDossierRedirectGuard] },
   permanent('exklusiv', '/plus'),
-  { path: ':overviewId', component: OverviewComponent, data: { overview: true, breadcrumbKey: 'overview' } },
-  { path: ':overviewId/:categoryId', component: OverviewComponent, data: { overview: true, breadcrumbKey: 'overview' } },
+  { path: ':overviewId', loadChildren: loadOverviewPage, data: { overview: true, breadcrumbKey: 'overview' } },
+  { path: ':overviewId/:categoryId', loadChildren: loadOverviewPage, data: { overview: true, breadcrumbKey: 'overview' } },
   { path: ':oldMainCategory/:cmsId/:slug', component: NotFoundPageComponent, canActivate: [LegacyArticleRedirectGuard] },
   {
     path: ':oldMainCategory/:oldCatOrCmsId/:cmsIdOrSlug/:slugOrTab',
