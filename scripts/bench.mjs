@@ -2,7 +2,8 @@
 // static copy of the same HTML and the blank page), worker scaling and memory.
 // Usage: npm run bench [-- --quick]   (figures are measurements, not test assertions)
 // Settings: BENCH_PAGES (JSON {name: path}; keys start, section, long article), BENCH_SECONDS (10),
-//           BENCH_CONNECTIONS (10), BENCH_SKIP_BUILD=1, BENCH_SKIP_LIGHTHOUSE=1
+//           BENCH_CONNECTIONS (10), BENCH_SKIP_BUILD=1, BENCH_SKIP_LIGHTHOUSE=1, BENCH_SKIP_LOAD=1 (no
+//           throughput, scaling or memory runs)
 // Page weight counts what Chromium received until the network was idle: "transferred" is the encoded body
 // (brotli for scripts and styles, as the server sends them), "raw" the decoded body.
 import autocannon from 'autocannon';
@@ -12,6 +13,7 @@ import { join } from 'node:path';
 import { PHONE, findChromium, freePort, launchBrowser, root, startStack } from '../e2e/harness.mjs';
 
 const quick = process.argv.includes('--quick');
+const skipLoad = process.env.BENCH_SKIP_LOAD === '1';
 const seconds = Number(process.env.BENCH_SECONDS ?? (quick ? 3 : 10));
 const connections = Number(process.env.BENCH_CONNECTIONS ?? 10);
 const pages = JSON.parse(
@@ -139,13 +141,18 @@ async function throughput(stack, label) {
 
 // 5. Memory ----------------------------------------------------------------------------
 function rssOf(pid) {
-  const status = readFileSync(`/proc/${pid}/status`, 'utf8');
+  let status;
+  try {
+    status = readFileSync(`/proc/${pid}/status`, 'utf8');
+  } catch {
+    throw new Error(`the server (pid ${pid}) is gone; see its log`);
+  }
   return Number(/VmRSS:\s+(\d+)/.exec(status)[1]) * 1024;
 }
 
 async function memory(stack) {
   const url = stack.origin + pages['long article'];
-  const pid = await (await fetch(stack.origin + '/healthz')).json().then((j) => j.pid);
+  const pid = stack.pid;
   await load(url, { amount: 2000 });
   await new Promise((r) => setTimeout(r, 1000));
   const after2k = rssOf(pid);
@@ -173,6 +180,7 @@ function printTable() {
     console.log(`article/static ${t.articleToStatic}  article/blank ${t.articleToBlank}  start/blank ${t.startToBlank}`);
   }
   if (results.scaling.ratio) console.log(`\nScaling: 4 workers / 1 worker (article) = ${results.scaling.ratio}`);
+  if (results.memory.error) console.log(`Memory: not measured (${results.memory.error})`);
   if (results.memory.after2000) {
     console.log(`Memory: RSS ${kb(results.memory.after2000 / 1024)} MB after 2,000, ${kb(results.memory.after10000 / 1024)} MB after 10,000 renders (growth ${(results.memory.growth * 100).toFixed(1)} %)`);
   }
@@ -183,27 +191,33 @@ try {
   writeStaticCopy(await (await fetch(single.origin + pages['long article'])).text());
   await pageWeight(single);
   if (process.env.BENCH_SKIP_LIGHTHOUSE !== '1') await lighthouseFigures(single);
-  await throughput(single, '1 worker');
-  await memory(single);
+  if (!skipLoad) {
+    await throughput(single, '1 worker');
+    await memory(single).catch((error) => {
+      results.memory = { error: String(error.message ?? error), serverLogTail: single.serverLog.join('').slice(-2000) };
+    });
+  }
 } catch (error) {
   removeStaticCopy();
   throw error;
 } finally {
   await single.stop();
 }
-const multi = await startStack({ workers: 4 });
-try {
-  await new Promise((r) => setTimeout(r, 2000));
-  await throughput(multi, '4 workers');
-} finally {
-  await multi.stop();
-  removeStaticCopy();
+if (!skipLoad) {
+  const multi = await startStack({ workers: 4 });
+  try {
+    await new Promise((r) => setTimeout(r, 2000));
+    await throughput(multi, '4 workers');
+  } finally {
+    await multi.stop();
+  }
+  results.scaling = {
+    oneWorker: results.throughput['1 worker'].article.rps,
+    fourWorkers: results.throughput['4 workers'].article.rps,
+    ratio: Number((results.throughput['4 workers'].article.rps / results.throughput['1 worker'].article.rps).toFixed(2)),
+  };
 }
-results.scaling = {
-  oneWorker: results.throughput['1 worker'].article.rps,
-  fourWorkers: results.throughput['4 workers'].article.rps,
-  ratio: Number((results.throughput['4 workers'].article.rps / results.throughput['1 worker'].article.rps).toFixed(2)),
-};
+removeStaticCopy();
 printTable();
 mkdirSync(join(root, 'bench-results'), { recursive: true });
 const file = join(root, 'bench-results', `bench-${results.date.replace(/[:.]/g, '-')}.json`);
