@@ -1,5 +1,7 @@
-import { Routes } from '@angular/router';
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
 import { ArticleDetailComponent } from './article-detail.component';
 
-/** Loaded below each article tab route; inherits the tab's parameters and data. */
-export const ARTICLE_PAGE_ROUTES: Routes = [{ path: '', component: ArticleDetailComponent }];
+/** Loaded below each article tab route; the page inherits the tab's parameters and data. */
+@NgModule({ imports: [RouterModule.forChild([{ path: '', component: ArticleDetailComponent }])] })
+export class ArticlePageRoutingModule {}

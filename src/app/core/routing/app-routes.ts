@@ -89,8 +89,8 @@ function fullRewrite(path: string, target: string, data?: RouteData): Route {
  * code it shows; the server resolves them before it renders, and the browser before it hydrates.
  */
 export const loadArticlePage = () =>
-  import('../../articles/article-page/article-page.routes').then((m) => m.ARTICLE_PAGE_ROUTES);
-export const loadOverviewPage = () => import('../../overviews/page/overview-page.routes').then((m) => m.OVERVIEW_PAGE_ROUTES);
+  import('../../articles/article-page/article-page.routes').then((m) => m.ArticlePageRoutingModule);
+export const loadOverviewPage = () => import('../../overviews/page/overview-page.routes').then((m) => m.OverviewPageRoutingModule);
 
 /** The five children of an article route; `data` per child path. */
 function articleTabs(data: Partial<Record<'' | 'fotogalerie' | 'video' | 'diskussion' | 'layout', RouteData>>): Routes {

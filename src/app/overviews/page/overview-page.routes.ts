@@ -1,5 +1,7 @@
-import { Routes } from '@angular/router';
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
 import { OverviewComponent } from './overview.component';
 
-/** Loaded below the overview routes; inherits their parameters and data. */
-export const OVERVIEW_PAGE_ROUTES: Routes = [{ path: '', component: OverviewComponent }];
+/** Loaded below the overview routes; the page inherits their parameters and data. */
+@NgModule({ imports: [RouterModule.forChild([{ path: '', component: OverviewComponent }])] })
+export class OverviewPageRoutingModule {}
