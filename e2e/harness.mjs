@@ -80,6 +80,7 @@ export async function startStack({ serverEnvExtra = {}, workers } = {}) {
     origin,
     backendOrigin: backend.origin,
     serverLog,
+    pid: child.pid,
     control: controlClient(backend.origin),
     async stop() {
       child.kill();

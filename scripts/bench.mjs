@@ -1,23 +1,26 @@
 // Benchmark: page weight, Lighthouse lab figures, server-rendering throughput (against a
 // static copy of the same HTML and the blank page), worker scaling and memory.
 // Usage: npm run bench [-- --quick]   (figures are measurements, not test assertions)
-// Settings: BENCH_PAGES (JSON {name: path}), BENCH_SECONDS (10), BENCH_CONNECTIONS (10),
-//           BENCH_SKIP_BUILD=1, BENCH_SKIP_LIGHTHOUSE=1
+// Settings: BENCH_PAGES (JSON {name: path}; keys start, section, long article), BENCH_SECONDS (10),
+//           BENCH_CONNECTIONS (10), BENCH_SKIP_BUILD=1, BENCH_SKIP_LIGHTHOUSE=1, BENCH_SKIP_LOAD=1 (no
+//           throughput, scaling or memory runs)
+// Page weight counts what Chromium received until the network was idle: "transferred" is the encoded body
+// (brotli for scripts and styles, as the server sends them), "raw" the decoded body.
 import autocannon from 'autocannon';
-import express from 'express';
 import { spawn, spawnSync } from 'node:child_process';
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { DESKTOP, PHONE, findChromium, freePort, launchBrowser, root, startStack } from '../e2e/harness.mjs';
+import { PHONE, findChromium, freePort, launchBrowser, root, startStack } from '../e2e/harness.mjs';
 
 const quick = process.argv.includes('--quick');
+const skipLoad = process.env.BENCH_SKIP_LOAD === '1';
 const seconds = Number(process.env.BENCH_SECONDS ?? (quick ? 3 : 10));
 const connections = Number(process.env.BENCH_CONNECTIONS ?? 10);
 const pages = JSON.parse(
   process.env.BENCH_PAGES ??
-    JSON.stringify({ start: '/', section: '/politik', 'long article': '/artikel/900000/ein-langer-tag-im-landtag' }),
+    // The long article is the 365-element fixture (demo-backend/data/FIXTURES.md).
+    JSON.stringify({ start: '/', section: '/politik', 'long article': '/artikel/30800115/chronik-100-jahre-quendelpost' }),
 );
-void DESKTOP;
 
 if (process.env.BENCH_SKIP_BUILD !== '1') {
   console.log('Building the production web build …');
@@ -35,8 +38,6 @@ async function pageWeight(stack) {
       const context = await browser.newContext(PHONE);
       const page = await context.newPage();
       const entries = [];
-      let hydrated = false;
-      const afterHydration = [];
       page.on('requestfinished', async (request) => {
         const response = await request.response();
         if (!response) return;
@@ -47,15 +48,14 @@ async function pageWeight(stack) {
         } catch {
           raw = 0;
         }
-        const type = request.resourceType();
-        entries.push({ url: request.url(), type, transferred: sizes.responseBodySize, raw });
-        if (hydrated && request.url().startsWith(stack.backendOrigin)) afterHydration.push(request.url());
+        entries.push({ url: request.url(), type: request.resourceType(), transferred: sizes.responseBodySize, raw });
       });
       await page.goto(stack.origin + path, { waitUntil: 'load' });
-      await page.waitForFunction(() => !!(window).ng || document.querySelector('[ng-version]'), null, { timeout: 10000 }).catch(() => 0);
-      hydrated = true;
       await page.waitForLoadState('networkidle');
       await page.waitForTimeout(500);
+      // Only the running (hydrated) application makes fetch/XHR calls; with the transfer cache there should be
+      // none for the data the server already rendered.
+      const afterHydration = entries.filter((e) => e.type === 'fetch' || e.type === 'xhr').map((e) => e.url);
       const sum = (types, key) => entries.filter((e) => types.includes(e.type)).reduce((s, e) => s + e[key], 0);
       results.pages[name] = {
         path,
@@ -66,7 +66,8 @@ async function pageWeight(stack) {
         cssRaw: sum(['stylesheet'], 'raw'),
         htmlTransferred: sum(['document'], 'transferred'),
         htmlRaw: sum(['document'], 'raw'),
-        apiRequestsAfterHydration: afterHydration.map((u) => u.replace(stack.backendOrigin, '')),
+        scripts: entries.filter((e) => e.type === 'script').map((e) => e.url.replace(stack.origin, '')),
+        apiRequestsAfterHydration: afterHydration.map((u) => u.replace(stack.backendOrigin, '').replace(stack.origin, '')),
       };
       await context.close();
     }
@@ -116,14 +117,13 @@ function load(url, extra = {}) {
   });
 }
 
-async function staticCopy(html) {
-  const app = express();
-  app.get('*path', (_req, res) => res.type('html').send(html));
-  const port = await freePort();
-  const server = await new Promise((r) => {
-    const s = app.listen(port, '127.0.0.1', () => r(s));
-  });
-  return { url: `http://localhost:${port}/`, stop: () => new Promise((r) => server.close(r)) };
+// The ceiling: the same server answering a static copy of the article's HTML from its static folder.
+const STATIC_COPY = 'bench-static-copy.html';
+function writeStaticCopy(html) {
+  writeFileSync(join(root, 'dist/site/browser', STATIC_COPY), html);
+}
+function removeStaticCopy() {
+  rmSync(join(root, 'dist/site/browser', STATIC_COPY), { force: true });
 }
 
 async function throughput(stack, label) {
@@ -132,10 +132,7 @@ async function throughput(stack, label) {
   for (const [name, path] of [['article', article], ['start', pages.start], ['blank', '/blank-page']]) {
     out[name] = await load(stack.origin + path);
   }
-  const html = await (await fetch(stack.origin + article)).text();
-  const copy = await staticCopy(html);
-  out.staticCopy = await load(copy.url);
-  await copy.stop();
+  out.staticCopy = await load(`${stack.origin}/${STATIC_COPY}`);
   out.articleToStatic = Number((out.article.rps / out.staticCopy.rps).toFixed(3));
   out.articleToBlank = Number((out.article.rps / out.blank.rps).toFixed(3));
   out.startToBlank = Number((out.start.rps / out.blank.rps).toFixed(3));
@@ -144,15 +141,19 @@ async function throughput(stack, label) {
 
 // 5. Memory ----------------------------------------------------------------------------
 function rssOf(pid) {
-  const status = readFileSync(`/proc/${pid}/status`, 'utf8');
+  let status;
+  try {
+    status = readFileSync(`/proc/${pid}/status`, 'utf8');
+  } catch {
+    throw new Error(`the server (pid ${pid}) is gone; see its log`);
+  }
   return Number(/VmRSS:\s+(\d+)/.exec(status)[1]) * 1024;
 }
 
 async function memory(stack) {
   const url = stack.origin + pages['long article'];
-  const pid = await (await fetch(stack.origin + '/healthz')).json().then((j) => j.pid);
+  const pid = stack.pid;
   await load(url, { amount: 2000 });
-  global.gc?.();
   await new Promise((r) => setTimeout(r, 1000));
   const after2k = rssOf(pid);
   await load(url, { amount: 8000 });
@@ -164,7 +165,7 @@ async function memory(stack) {
 const kb = (n) => (n / 1024).toFixed(1);
 function printTable() {
   console.log('\nPage weight and lab figures (phone)');
-  console.log('page            JS KB (gz/raw)   CSS KB (gz/raw)  HTML KB (gz/raw)  req  score  LCP ms  TBT ms  CLS');
+  console.log('page            JS KB (tx/raw)   CSS KB (tx/raw)  HTML KB (tx/raw)  req  score  LCP ms  TBT ms  CLS');
   for (const [name, p] of Object.entries(results.pages)) {
     console.log(
       `${name.padEnd(15)} ${`${kb(p.jsTransferred)}/${kb(p.jsRaw)}`.padEnd(16)} ${`${kb(p.cssTransferred)}/${kb(p.cssRaw)}`.padEnd(16)} ${`${kb(p.htmlTransferred)}/${kb(p.htmlRaw)}`.padEnd(17)} ${String(p.requests).padEnd(4)} ${String(p.lighthouseScore ?? '-').padEnd(6)} ${String(p.lcpMs ?? '-').padEnd(7)} ${String(p.tbtMs ?? '-').padEnd(7)} ${p.cls ?? '-'}`,
@@ -179,6 +180,7 @@ function printTable() {
     console.log(`article/static ${t.articleToStatic}  article/blank ${t.articleToBlank}  start/blank ${t.startToBlank}`);
   }
   if (results.scaling.ratio) console.log(`\nScaling: 4 workers / 1 worker (article) = ${results.scaling.ratio}`);
+  if (results.memory.error) console.log(`Memory: not measured (${results.memory.error})`);
   if (results.memory.after2000) {
     console.log(`Memory: RSS ${kb(results.memory.after2000 / 1024)} MB after 2,000, ${kb(results.memory.after10000 / 1024)} MB after 10,000 renders (growth ${(results.memory.growth * 100).toFixed(1)} %)`);
   }
@@ -186,25 +188,36 @@ function printTable() {
 
 const single = await startStack();
 try {
+  writeStaticCopy(await (await fetch(single.origin + pages['long article'])).text());
   await pageWeight(single);
   if (process.env.BENCH_SKIP_LIGHTHOUSE !== '1') await lighthouseFigures(single);
-  await throughput(single, '1 worker');
-  await memory(single);
+  if (!skipLoad) {
+    await throughput(single, '1 worker');
+    await memory(single).catch((error) => {
+      results.memory = { error: String(error.message ?? error), serverLogTail: single.serverLog.join('').slice(-2000) };
+    });
+  }
+} catch (error) {
+  removeStaticCopy();
+  throw error;
 } finally {
   await single.stop();
 }
-const multi = await startStack({ workers: 4 });
-try {
-  await new Promise((r) => setTimeout(r, 2000));
-  await throughput(multi, '4 workers');
-} finally {
-  await multi.stop();
+if (!skipLoad) {
+  const multi = await startStack({ workers: 4 });
+  try {
+    await new Promise((r) => setTimeout(r, 2000));
+    await throughput(multi, '4 workers');
+  } finally {
+    await multi.stop();
+  }
+  results.scaling = {
+    oneWorker: results.throughput['1 worker'].article.rps,
+    fourWorkers: results.throughput['4 workers'].article.rps,
+    ratio: Number((results.throughput['4 workers'].article.rps / results.throughput['1 worker'].article.rps).toFixed(2)),
+  };
 }
-results.scaling = {
-  oneWorker: results.throughput['1 worker'].article.rps,
-  fourWorkers: results.throughput['4 workers'].article.rps,
-  ratio: Number((results.throughput['4 workers'].article.rps / results.throughput['1 worker'].article.rps).toFixed(2)),
-};
+removeStaticCopy();
 printTable();
 mkdirSync(join(root, 'bench-results'), { recursive: true });
 const file = join(root, 'bench-results', `bench-${results.date.replace(/[:.]/g, '-')}.json`);

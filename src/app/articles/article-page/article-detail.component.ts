@@ -128,14 +128,10 @@ export class ArticleDetailComponent implements OnDestroy {
     map((error) => error.statusCode !== 404),
   );
 
-  readonly activeSegment$: Observable<ArticleSegment> = merge(
-    this.router.events.pipe(
-      filter((event) => event instanceof NavigationEnd),
-      map(() => this.segmentOf(this.route.snapshot.firstChild?.url.map((s) => s.path))),
-    ),
-    (this.route.firstChild?.url ?? of([])).pipe(map((url) => this.segmentOf(url.map((s) => s.path)))),
-  ).pipe(
-    startWith(this.segmentOf(this.route.snapshot.firstChild?.url.map((s) => s.path))),
+  readonly activeSegment$: Observable<ArticleSegment> = this.router.events.pipe(
+    filter((event) => event instanceof NavigationEnd),
+    map(() => this.tabSegment()),
+    startWith(this.tabSegment()),
     distinctUntilChanged(),
     shareReplay({ bufferSize: 1, refCount: true }),
   );
@@ -284,6 +280,13 @@ export class ArticleDetailComponent implements OnDestroy {
   private nativeAdFor(article: Article | undefined): AdSlotDefinition | null {
     if (!article || article.isAdvertorial || this.adEmpty()) return null;
     return this.ad(this.isDesktop ? 'qp.d.artikel.nativead.1' : 'qp.m.artikel.nativead.1') ?? null;
+  }
+
+  /** The tab of the current address: the first segment after the article's own path ("" is the article). */
+  private tabSegment(): ArticleSegment {
+    const own = this.route.snapshot;
+    const tabRoute = own.firstChild ?? own.pathFromRoot.find((r) => r.parent?.routeConfig?.path?.includes(':articleId') || r.parent?.routeConfig?.path?.includes(':articlePreviewId'));
+    return this.segmentOf(tabRoute?.url.map((segment) => segment.path));
   }
 
   private segmentOf(paths: string[] | undefined): ArticleSegment {

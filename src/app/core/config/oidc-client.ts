@@ -9,6 +9,8 @@ import { InjectionToken } from '@angular/core';
 export interface OidcClientFacade {
   getAccessToken(): string | null | undefined;
   customQueryParams?: object;
+  /** Ends the session at the identity provider (the header's logout). */
+  revokeTokenAndLogout?(customParameters?: object): Promise<unknown>;
 }
 
 export const OIDC_CLIENT = new InjectionToken<OidcClientFacade | null>('OIDC client (access token facade)', {

@@ -8,15 +8,13 @@ import { Router, Routes, UrlSegment, provideRouter } from '@angular/router';
 import { Component, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { ArticleDetailComponent } from '../../articles/article-page/article-detail.component';
-import { OverviewComponent } from '../../overviews/page/overview.component';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { provideMockStore } from '@ngrx/store/testing';
 import { Subject } from 'rxjs';
 import { API_ENDPOINT, ASSETS_S3_ENDPOINT } from '../config/tokens';
 import { aliasNotFoundMatcher } from './alias-not-found.matcher';
-import { appRoutes } from './app-routes';
+import { appRoutes, loadArticlePage, loadOverviewPage } from './app-routes';
 import { LOAD_ARTICLE_FAILURE, LOAD_ARTICLE_SUCCESS } from './article-redirect.guard';
 import { NotFoundPageComponent } from './not-found-page.component';
 import { RedirectComponent } from './redirect.component';
@@ -41,8 +39,8 @@ class OverviewStubComponent {
 function withStubPages(routes: Routes): Routes {
   return routes.map((route) => ({
     ...route,
-    ...(route.component === ArticleDetailComponent ? { component: PageStubComponent } : {}),
-    ...(route.component === OverviewComponent ? { component: OverviewStubComponent } : {}),
+    ...(route.loadChildren === loadArticlePage ? { loadChildren: undefined, component: PageStubComponent } : {}),
+    ...(route.loadChildren === loadOverviewPage ? { loadChildren: undefined, component: OverviewStubComponent } : {}),
     ...(route.children ? { children: withStubPages(route.children) } : {}),
   }));
 }

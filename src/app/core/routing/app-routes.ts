@@ -23,7 +23,6 @@ import {
   PushNotificationPageComponent,
 } from '../../newsletters/newsletter-pages.placeholders';
 import { HoroscopeModuleComponent } from '../../overviews/horoscope/horoscope-module.component';
-import { OverviewComponent } from '../../overviews/page/overview.component';
 import {
   WeatherLocationForecastComponent,
   WeatherMapForecastComponent,
@@ -38,7 +37,6 @@ import { LegacyArticleRedirectGuard } from './legacy-article-redirect.guard';
 import { LegacyDossierRedirectGuard } from './legacy-dossier-redirect.guard';
 import { LegacySearchRedirectGuard } from './legacy-search-redirect.guard';
 import { NotFoundPageComponent } from './not-found-page.component';
-import { ArticleDetailComponent } from '../../articles/article-page/article-detail.component';
 import { HybridLogoutComponent } from '../shell/pages/hybrid-logout.component';
 import { MobileAppsNoticeComponent } from '../shell/pages/mobile-apps-notice.component';
 import { UpdateDeadEndComponent } from '../shell/pages/update-dead-end.component';
@@ -86,13 +84,22 @@ function fullRewrite(path: string, target: string, data?: RouteData): Route {
   return { ...rewrite(path, target, data), pathMatch: 'full' };
 }
 
-/** The five children of an article route; `data` per child path. The article page sits on the parent and reads its tab from the child, so moving between tabs keeps the page. */
+/**
+ * The article and overview pages load with their own chunks, so the first load of a page brings only the
+ * code it shows; the server resolves them before it renders, and the browser before it hydrates.
+ */
+export const loadArticlePage = () =>
+  import('../../articles/article-page/article-page.routes').then((m) => m.ArticlePageRoutingModule);
+export const loadOverviewPage = () => import('../../overviews/page/overview-page.routes').then((m) => m.OverviewPageRoutingModule);
+
+/** The five children of an article route; `data` per child path. */
 function articleTabs(data: Partial<Record<'' | 'fotogalerie' | 'video' | 'diskussion' | 'layout', RouteData>>): Routes {
   return (['', 'fotogalerie', 'video', 'diskussion', 'layout'] as const).map((path) => ({
     path,
     pathMatch: 'full',
-    children: [],
-    ...(data[path] ? { data: data[path] } : {}),
+    loadChildren: loadArticlePage,
+    // Only the article itself has a breadcrumb trail; its tabs carry none.
+    ...(data[path] || path ? { data: { ...data[path], ...(path ? { breadcrumbKey: null } : {}) } } : {}),
   }));
 }
 
@@ -219,13 +226,11 @@ export const appRoutes: Routes = [
   rewrite('test-articles/corona', 'go/0420ed84-35cd-bda3-e063-630b0a0a3f16'),
   {
     path: 'preview/:articlePreviewId',
-    component: ArticleDetailComponent,
     data: { title: 'Vorschau', preload: false, breadcrumbKey: 'article' },
     children: articleTabs({ diskussion: { robots: 'noindex, follow' }, layout: { preload: false, pageType: 'layout' } }),
   },
   {
     path: 'artikel/:articleId/:slug',
-    component: ArticleDetailComponent,
     data: { preload: false, breadcrumbKey: 'article' },
     children: articleTabs({
       fotogalerie: { pageType: 'gallery' },
@@ -246,8 +251,8 @@ export const appRoutes: Routes = [
   { matcher: aliasNotFoundMatcher, component: NotFoundPageComponent, data: NOT_FOUND_DATA },
   { path: 'dossier/:dossierId/:dossierSlug', component: NotFoundPageComponent, canActivate: [LegacyDossierRedirectGuard] },
   permanent('exklusiv', '/plus'),
-  { path: ':overviewId', component: OverviewComponent, data: { overview: true, breadcrumbKey: 'overview' } },
-  { path: ':overviewId/:categoryId', component: OverviewComponent, data: { overview: true, breadcrumbKey: 'overview' } },
+  { path: ':overviewId', loadChildren: loadOverviewPage, data: { overview: true, breadcrumbKey: 'overview' } },
+  { path: ':overviewId/:categoryId', loadChildren: loadOverviewPage, data: { overview: true, breadcrumbKey: 'overview' } },
   { path: ':oldMainCategory/:cmsId/:slug', component: NotFoundPageComponent, canActivate: [LegacyArticleRedirectGuard] },
   {
     path: ':oldMainCategory/:oldCatOrCmsId/:cmsIdOrSlug/:slugOrTab',

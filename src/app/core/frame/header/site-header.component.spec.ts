@@ -3,7 +3,7 @@ import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
-import { OAuthService } from 'angular-oauth2-oidc';
+import { OIDC_CLIENT } from '../../config/oidc-client';
 import { Platform } from '../../config/hybrid-types';
 import { API_ENDPOINT } from '../../config/tokens';
 import { AppShellService } from '../../shell/app-shell.service';
@@ -35,7 +35,7 @@ async function setUp(platform = Platform.BROWSER) {
       provideHttpClientTesting(),
       { provide: API_ENDPOINT, useValue: 'http://api.test/news/v2' },
       { provide: AppShellService, useValue: { platform } },
-      { provide: OAuthService, useValue: { revokeTokenAndLogout } },
+      { provide: OIDC_CLIENT, useValue: { getAccessToken: () => null, revokeTokenAndLogout } },
     ],
   });
   await TestBed.compileComponents();

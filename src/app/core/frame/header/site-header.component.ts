@@ -13,7 +13,6 @@ import {
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router, RouterLink } from '@angular/router';
 import { Store } from '@ngrx/store';
-import { OAuthService } from 'angular-oauth2-oidc';
 import { Observable, ReplaySubject, catchError, distinctUntilChanged, filter, map, merge, of, share } from 'rxjs';
 import { refreshArticle } from '../../../articles/store/article.actions';
 import { selectCurrentArticleEntity, selectCurrentPreviewArticleEntity } from '../../../articles/store/article.selectors';
@@ -23,6 +22,7 @@ import { selectCurrentOverview } from '../../../overviews/store/overview.selecto
 import { OneTrustService } from '../../../tracking/one-trust.service';
 import { HeaderWeatherWidgetComponent } from '../../../weather/header-weather-widget.component';
 import { SITE_SETTINGS } from '../../../../environments/site-settings';
+import { OIDC_CLIENT } from '../../config/oidc-client';
 import { IS_HYBRID, USER_DATA_API_ENDPOINT } from '../../config/tokens';
 import { debounce } from '../../platform/debounce';
 import { WindowService } from '../../platform/window.service';
@@ -87,7 +87,7 @@ export class SiteHeaderComponent implements AfterViewInit {
   private readonly appShell = inject(AppShellService);
   private readonly oneTrust = inject(OneTrustService);
   private readonly push = inject(EmarsysPushService);
-  private readonly oauth = inject(OAuthService, { optional: true });
+  private readonly oauth = inject(OIDC_CLIENT, { optional: true });
   private readonly userDataEndpoint = inject(USER_DATA_API_ENDPOINT, { optional: true }) ?? '';
   private readonly isBrowser = isPlatformBrowser(inject(PLATFORM_ID));
   private readonly destroyRef = inject(DestroyRef);
@@ -187,7 +187,7 @@ export class SiteHeaderComponent implements AfterViewInit {
   logout(): Promise<unknown> {
     const loc = this.windowService.isBrowser ? window.location : undefined;
     const path = (loc ? loc.pathname + loc.search + loc.hash : '') || '/';
-    if (!this.oauth) return Promise.resolve(undefined);
+    if (!this.oauth?.revokeTokenAndLogout) return Promise.resolve(undefined);
     return this.oauth.revokeTokenAndLogout({ state: JSON.stringify({ path }) });
   }
 
