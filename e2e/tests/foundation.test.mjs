@@ -72,6 +72,37 @@ describe('site server and start-up', () => {
     assert.ok(page.consoleLines.includes(`module API Endpoint: ${stack.backendOrigin}/news/v2`), page.consoleLines.join('\n'));
     await page.context().close();
   });
+
+  it('follows a burst of window resizes once, 300 ms after the last one', async () => {
+    const page = await openPage(browser, DESKTOP);
+    await page.goto(stack.origin + '/home');
+    const sticky = 'qp-com-www-google-dfp-v2[data-ad-unit$="qp.m.newsticker.2.stickyad"]';
+    const billboard = 'qp-com-www-google-dfp-v2[data-ad-unit$="qp.d.billboard.sbanner.1"]';
+    // the browser-only places appear once the hydrated first render is done
+    await page.waitForSelector('qp-app-root .sitebar', { state: 'attached' });
+    assert.equal(await page.locator(billboard).count(), 1);
+    await page.evaluate((selector) => {
+      window.__resizes = [];
+      window.addEventListener('resize', () => window.__resizes.push(performance.now()));
+      new MutationObserver((_, observer) => {
+        if (document.querySelector(selector)) {
+          window.__mobileAt = performance.now();
+          observer.disconnect();
+        }
+      }).observe(document.body, { childList: true, subtree: true });
+    }, sticky);
+    for (const width of [1100, 800, 375]) {
+      await page.setViewportSize({ width, height: 800 });
+      await page.waitForTimeout(60);
+    }
+    await page.waitForSelector(sticky, { state: 'attached', timeout: 3000 });
+    const { resizes, mobileAt } = await page.evaluate(() => ({ resizes: window.__resizes, mobileAt: window.__mobileAt }));
+    assert.ok(resizes.length >= 3, `${resizes.length} resize events`);
+    const delay = mobileAt - resizes[resizes.length - 1];
+    assert.ok(delay >= 280 && delay < 1000, `the frame switched ${Math.round(delay)} ms after the last resize`);
+    assert.equal(await page.locator(billboard).count(), 0);
+    await page.context().close();
+  });
 });
 
 describe('server settings and host names', () => {

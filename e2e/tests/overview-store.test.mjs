@@ -81,6 +81,19 @@ describe('overview store in the browser', {}, () => {
     await page.context().close();
   });
 
+  it('the header\'s "Überblick" on the start page reloads the overview at once, within the 60 s', async () => {
+    const page = await openPage(browser, DESKTOP);
+    await page.goto(stack.origin + '/home');
+    await settle(page);
+    await stack.control.clearRequests();
+    await page.getByRole('button', { name: 'Menü', exact: true }).click();
+    await page.locator('#qp-nav-drawer a.nav-link', { hasText: 'Überblick' }).click();
+    await settle(page);
+    assert.equal(new URL(page.url()).pathname, '/home');
+    assert.deepEqual(await browserOverviewRequests(), [`${API}/overviews/qp/home/v3?display=desktop`]);
+    await page.context().close();
+  });
+
   it('resizing from 800 to 1200 px requests the same overview for the desktop', async () => {
     const page = await openPage(browser, { viewport: { width: 800, height: 900 } });
     await page.goto(stack.origin + '/home');

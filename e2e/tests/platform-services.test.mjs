@@ -128,4 +128,25 @@ describe('shared services in the browser', () => {
     assert.equal(info.cookieEnabled, true);
     assert.equal(info.orientation, 'landscape');
   });
+
+  it('pings the asset host once per subscriber, uncached; offline it sends nothing and answers false', async () => {
+    await page.evaluate((origin) => localStorage.setItem('ZEL_RUNTIME__QP_ASSETS_ENDPOINT', origin + '/assets'), backend.origin);
+    await page.reload();
+    await page.waitForFunction(() => window.__qpTestHooks);
+    await control.clearRequests();
+    const online = await page.evaluate(() => Promise.all([window.__qpTestHooks.isDefinitelyOnline(), window.__qpTestHooks.isDefinitelyOnline()]));
+    assert.deepEqual(online, [true, true]);
+    const pings = (await control.requests('/assets/ping.json')).filter((r) => r.method === 'HEAD');
+    assert.equal(pings.length, 2);
+    assert.ok(pings.every((r) => /no-cache/.test(r.headers['cache-control'])), JSON.stringify(pings.map((r) => r.headers)));
+
+    await control.clearRequests();
+    await page.context().setOffline(true);
+    try {
+      assert.equal(await page.evaluate(() => window.__qpTestHooks.isDefinitelyOnline()), false);
+    } finally {
+      await page.context().setOffline(false);
+    }
+    assert.deepEqual(await control.requests('/assets/ping.json'), []);
+  });
 });

@@ -1,7 +1,10 @@
 import { TransferState, makeStateKey } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { environment } from '../../../environments/environment';
 import { createServerConfig } from './server-config';
 import { runtimeConfig } from './runtime-config';
-import { buildAuthConfig } from './settings.providers';
+import { SETTINGS_PROVIDERS, buildAuthConfig } from './settings.providers';
+import { API_ENDPOINT, WETTER_API_ENDPOINT } from './tokens';
 
 describe('runtimeConfig', () => {
   const key = 'ZEL_RUNTIME__QP_IMAGE_URL_PREFIX';
@@ -35,6 +38,23 @@ describe('runtimeConfig', () => {
         createServerConfig({ UNIVERSAL_XX_ZEL_RUNTIME__ENVIRONMENT: 'universal', ZEL_RUNTIME__ENVIRONMENT: 'plain' }),
       ),
     ).toBe('universal');
+  });
+});
+
+describe('setting tokens', () => {
+  afterEach(() => localStorage.clear());
+
+  it('let local storage move the news backend but not the weather service', () => {
+    localStorage.setItem('ZEL_RUNTIME__QP_BACKEND_URL_PREFIX', 'http://other.test/news');
+    localStorage.setItem('ZEL_RUNTIME__QP_COM_WETTER_API_ENDPOINT', 'http://other.test/wetter');
+    TestBed.configureTestingModule({ providers: SETTINGS_PROVIDERS });
+    expect(TestBed.inject(API_ENDPOINT)).toBe('http://other.test/news/v2');
+    expect(TestBed.inject(WETTER_API_ENDPOINT)).toBe(environment.qp_wetter_api_url);
+
+    TestBed.resetTestingModule();
+    TestBed.configureTestingModule({ providers: SETTINGS_PROVIDERS });
+    TestBed.inject(TransferState).set(makeStateKey<string>('ZEL_RUNTIME__QP_COM_WETTER_API_ENDPOINT'), 'http://server.test/wetter');
+    expect(TestBed.inject(WETTER_API_ENDPOINT)).toBe('http://server.test/wetter');
   });
 });
 

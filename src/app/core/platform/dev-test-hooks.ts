@@ -4,6 +4,7 @@ import { OIDC_CLIENT } from '../config/oidc-client';
 import { CommentsApiService } from './comments-api.service';
 import { DataLayerEvent, DataLayerService } from './data-layer.service';
 import { HighscoreHttpService, HighscoreSubmission } from './highscore-http.service';
+import { OnlineService } from './online.service';
 import { UserSystemInfoService } from './user-system-info.service';
 
 declare const ngDevMode: unknown;
@@ -32,5 +33,6 @@ export function exposeDevTestHooks(injector: Injector): void {
       highscore.post(submission);
     },
     getDeviceInfo: () => injector.get(UserSystemInfoService).getDeviceInfo(),
+    isDefinitelyOnline: () => firstValue(injector.get(OnlineService).isDefinitelyOnline$),
   };
 }
