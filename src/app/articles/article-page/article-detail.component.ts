@@ -24,7 +24,6 @@ import {
   filter,
   map,
   merge,
-  of,
   shareReplay,
   startWith,
   switchMap,
