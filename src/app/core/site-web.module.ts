@@ -1,12 +1,13 @@
 import { NgModule } from '@angular/core';
-import { provideClientHydration, withEventReplay } from '@angular/platform-browser';
+import { provideClientHydration, withEventReplay, withIncrementalHydration } from '@angular/platform-browser';
 import { SiteRootComponent } from './frame/site-root.component';
 import { SiteRootModule } from './site-root.module';
 
-/** The web site's browser root: starts the frame in `qp-app-root` and hydrates the server's HTML. */
+/** The web site's browser root: starts the frame in `qp-app-root` and hydrates the server's HTML;
+ * blocks marked `hydrate on …` keep the server's markup and load and hydrate only when their trigger fires. */
 @NgModule({
   imports: [SiteRootModule],
-  providers: [provideClientHydration(withEventReplay())],
+  providers: [provideClientHydration(withEventReplay(), withIncrementalHydration())],
   bootstrap: [SiteRootComponent],
 })
 export class SiteWebModule {}

@@ -4,7 +4,7 @@ import { EmarsysPushNotificationComponent } from '../../newsletters/emarsys-push
 import { AppConsentBannerComponent } from '../../tracking/app-consent-banner.component';
 import { BreadcrumbSchemaComponent } from './breadcrumb-schema.component';
 import { AdSlotModule } from '../../tracking/ads/ad-slot.module';
-import { SiteFooterComponent } from './footer/site-footer.component';
+import { SiteFooterSlotComponent } from './footer/site-footer-slot.component';
 import { SiteHeaderComponent } from './header/site-header.component';
 import { HomeToggleComponent } from './home-toggle.component';
 import { HybridRootComponent } from './hybrid-root.component';
@@ -22,7 +22,7 @@ import { WebsiteSchemaComponent } from './website-schema.component';
     WebsiteSchemaComponent,
     SiteNavigationSchemaComponent,
     SiteHeaderComponent,
-    SiteFooterComponent,
+    SiteFooterSlotComponent,
     HomeToggleComponent,
     AdSlotModule,
     EmarsysPushNotificationComponent,

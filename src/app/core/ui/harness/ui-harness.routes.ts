@@ -10,5 +10,7 @@ export const uiHarnessEnabled: CanMatchFn = () =>
 export const uiHarnessRoute: Route = {
   path: '__ui-harness',
   canMatch: [uiHarnessEnabled],
+  // A test page: its code is never fetched ahead.
+  data: { preload: false },
   loadComponent: () => import('./ui-harness.component').then((m) => m.UiHarnessComponent),
 };
