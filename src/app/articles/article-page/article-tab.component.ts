@@ -32,6 +32,16 @@ const MOBILE_BRANDING = adUnitPath('qp.m.top.banner');
 
 type InBodyPlace = 'first' | 'fourth' | 'tenth';
 
+/** Body elements that always hydrate with the page, and the length of each later run. */
+const EAGER_BODY_ELEMENTS = 5;
+const BODY_RUN_LENGTH = 20;
+
+/** A run of body elements from `start` (its index in the tab's content). */
+interface BodyRun {
+  start: number;
+  items: ContentComponentBinding[];
+}
+
 /** The "Artikel" tab: meta line, body with its ad places, offline notice, buttons and related topics. */
 @Component({
   selector: 'qpwww-article-tab',
@@ -97,6 +107,21 @@ export class ArticleTabComponent {
     if (p.length > 3) places.set(p[3], 'fourth');
     if (p.length > 0) places.set(p[0], 'first');
     return places;
+  });
+
+  /**
+   * The body in runs of elements. The first run reaches past the last in-body ad place and hydrates with the
+   * page; each further run keeps the server's markup until it comes into view, so a long article does not
+   * hydrate all of its body at once. Server and browser cut the same runs.
+   */
+  protected readonly bodyRuns = computed((): BodyRun[] => {
+    const items = this.tab()?.articleContent ?? [];
+    const eager = Math.max(EAGER_BODY_ELEMENTS, ...[...this.placesByPosition().keys()].map((i) => i + 1));
+    const runs: BodyRun[] = [{ start: 0, items: items.slice(0, eager) }];
+    for (let start = eager; start < items.length; start += BODY_RUN_LENGTH) {
+      runs.push({ start, items: items.slice(start, start + BODY_RUN_LENGTH) });
+    }
+    return runs;
   });
 
   protected readonly publishTime = computed(() => {
