@@ -98,9 +98,8 @@ function articleTabs(data: Partial<Record<'' | 'fotogalerie' | 'video' | 'diskus
     path,
     pathMatch: 'full',
     loadChildren: loadArticlePage,
-    // Only the article itself has a breadcrumb trail; its tabs carry none. The page's code is not
-    // fetched ahead: it would count against every other page's first load.
-    data: { preload: false, ...data[path], ...(path ? { breadcrumbKey: null } : {}) },
+    // Only the article itself has a breadcrumb trail; its tabs carry none.
+    ...(data[path] || path ? { data: { ...data[path], ...(path ? { breadcrumbKey: null } : {}) } } : {}),
   }));
 }
 
@@ -252,8 +251,8 @@ export const appRoutes: Routes = [
   { matcher: aliasNotFoundMatcher, component: NotFoundPageComponent, data: NOT_FOUND_DATA },
   { path: 'dossier/:dossierId/:dossierSlug', component: NotFoundPageComponent, canActivate: [LegacyDossierRedirectGuard] },
   permanent('exklusiv', '/plus'),
-  { path: ':overviewId', loadChildren: loadOverviewPage, data: { overview: true, breadcrumbKey: 'overview', preload: false } },
-  { path: ':overviewId/:categoryId', loadChildren: loadOverviewPage, data: { overview: true, breadcrumbKey: 'overview', preload: false } },
+  { path: ':overviewId', loadChildren: loadOverviewPage, data: { overview: true, breadcrumbKey: 'overview' } },
+  { path: ':overviewId/:categoryId', loadChildren: loadOverviewPage, data: { overview: true, breadcrumbKey: 'overview' } },
   { path: ':oldMainCategory/:cmsId/:slug', component: NotFoundPageComponent, canActivate: [LegacyArticleRedirectGuard] },
   {
     path: ':oldMainCategory/:oldCatOrCmsId/:cmsIdOrSlug/:slugOrTab',
