@@ -1,9 +1,10 @@
 import { Location } from '@angular/common';
-import { NgModule, REQUEST_CONTEXT, TransferState, inject, makeStateKey, provideEnvironmentInitializer } from '@angular/core';
+import { NgModule, REQUEST_CONTEXT, Sanitizer, TransferState, inject, makeStateKey, provideEnvironmentInitializer } from '@angular/core';
 import { provideServerRendering, withRoutes, RenderMode } from '@angular/ssr';
 import { NCONF, RUNTIME_KEY_PREFIX, RUNTIME_SETTING_NAMES, ServerConfigMap, TRANSFER_ONLY_SETTING_NAMES, readServerConfig } from './config/runtime-config';
 import { createServerConfig } from './config/server-config';
 import { SiteRootComponent } from './frame/site-root.component';
+import { CachingSanitizer } from './platform/caching-sanitizer';
 import { RequestAddressLocation } from './routing/request-address.location';
 import { SiteWebModule } from './site-web.module';
 
@@ -48,6 +49,7 @@ function transferRuntimeSettings(): void {
     },
     provideEnvironmentInitializer(transferRuntimeSettings),
     { provide: Location, useClass: RequestAddressLocation },
+    { provide: Sanitizer, useClass: CachingSanitizer },
   ],
   bootstrap: [SiteRootComponent],
 })
