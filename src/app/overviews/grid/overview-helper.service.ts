@@ -3,7 +3,7 @@ import { DFP_AD_POSITIONS, IS_HYBRID } from '../../core/config/tokens';
 import { ArticleFilterService } from '../../core/platform/article-filter.service';
 import { LogService } from '../../core/platform/log.service';
 import { WindowService } from '../../core/platform/window.service';
-import type { AdPositionMap } from '../../tracking/ads/ad-slot-definition';
+import type { AdPositionMap } from '../../tracking/ads/ad-positions';
 import { WeatherModuleComponent } from '../../weather/widgets/weather-module.component';
 import { HoroscopeModuleComponent } from '../horoscope/horoscope-module.component';
 import { NewstickerTopArticlesComponent } from '../newsticker/newsticker-top-articles.component';

@@ -1,6 +1,6 @@
 import type { Type } from '@angular/core';
 import { GoogleDfpV2Component } from '../../tracking/ads/google-dfp-v2.component';
-import type { AdPositionMap } from '../../tracking/ads/ad-slot-definition';
+import type { AdPositionMap } from '../../tracking/ads/ad-positions';
 import type { BlockProjection, InputMap, LazyBlockSizes, OverviewBlock } from '../grid/overview-grid.models';
 import { OverviewLazyWrapperComponent } from '../lazy/overview-lazy-wrapper.component';
 

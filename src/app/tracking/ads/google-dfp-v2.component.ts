@@ -19,13 +19,6 @@ export interface AdRenderedEvent {
 /** Width and height of an ad slot in pixels. */
 export type AdSize = readonly [number, number];
 
-/** A slot definition as the ad table or an overview document gives it. */
-type SlotDefinition = Partial<AdSlotDefinition> & {
-  path?: string;
-  sizes?: readonly (readonly [number, number] | 'fluid')[];
-  fixedSizes?: { minHeight?: number; maxWidth?: number; height?: number };
-};
-
 /**
  * One ad slot. Until the ad server is wired in, the slot is a labelled box that reserves the
  * definition's largest size (or the given size) and carries its ad-unit path, so the page
@@ -59,7 +52,7 @@ type SlotDefinition = Partial<AdSlotDefinition> & {
   `,
 })
 export class GoogleDfpV2Component implements AfterViewInit {
-  readonly adDefinition = input<SlotDefinition | null | undefined>();
+  readonly adDefinition = input<AdSlotDefinition | null | undefined>();
   readonly adUnitPath = input<string | null | undefined>();
   readonly size = input<AdSize | null | undefined>();
   readonly fullsiteBrandingDependencyPath = input<string | null | undefined>();
@@ -69,18 +62,16 @@ export class GoogleDfpV2Component implements AfterViewInit {
   private readonly isBrowser = isPlatformBrowser(inject(PLATFORM_ID));
 
   protected readonly unitPath = computed(
-    () => this.adUnitPath() || this.adDefinition()?.adUnitPath || this.adDefinition()?.path || '',
+    () => this.adUnitPath() || this.adDefinition()?.adUnitPath || '',
   );
 
   protected readonly reserved = computed(() => {
     const given = this.size();
     if (given) return { width: given[0] || null, height: given[1] || null };
-    const definition = this.adDefinition();
-    const fixed = definition?.fixedSizes;
-    const sizes = ((definition?.sizes ?? []) as readonly unknown[]).filter((s): s is [number, number] => Array.isArray(s));
+    const sizes = this.adDefinition()?.sizes ?? [];
     return {
-      width: fixed?.maxWidth ?? (Math.max(0, ...sizes.map(([w]) => w)) || null),
-      height: fixed?.height ?? fixed?.minHeight ?? (Math.max(0, ...sizes.map(([, h]) => h)) || null),
+      width: Math.max(0, ...sizes.map(([w]) => w)) || null,
+      height: Math.max(0, ...sizes.map(([, h]) => h)) || null,
     };
   });
 
