@@ -1,7 +1,8 @@
 // Benchmark: page weight, Lighthouse lab figures, server-rendering throughput (against a
 // static copy of the same HTML and the blank page), worker scaling and memory.
 // Usage: npm run bench [-- --quick]   (figures are measurements, not test assertions)
-// Settings: BENCH_PAGES (JSON {name: path}; keys start, section, long article), BENCH_SECONDS (10),
+// Settings: BENCH_PAGES (JSON {name: path}; keys start, section, long article), BENCH_ARTICLE (the article of the
+//           throughput and memory runs), BENCH_SECONDS (10),
 //           BENCH_CONNECTIONS (10), BENCH_SKIP_BUILD=1, BENCH_SKIP_LIGHTHOUSE=1, BENCH_SKIP_LOAD=1 (no
 //           throughput, scaling or memory runs)
 // Page weight counts what Chromium received until the network was idle: "transferred" is the encoded body
@@ -21,6 +22,13 @@ const pages = JSON.parse(
     // The long article is the 365-element fixture (demo-backend/data/FIXTURES.md).
     JSON.stringify({ start: '/', section: '/politik', 'long article': '/artikel/30800115/chronik-100-jahre-quendelpost' }),
 );
+// The article of the throughput and memory runs: a typical news article (12 paragraphs, picture, lists, quote,
+// fact box); the long article is measured beside it.
+const article = process.env.BENCH_ARTICLE ?? '/artikel/30800101/landtag-beschliesst-wohnbaupaket';
+// A phone's user agent: the server picks the phone layout from it, as it does for readers' phones (without it
+// the server renders the desktop layout and the browser swaps it for the phone one).
+const PHONE_UA =
+  'Mozilla/5.0 (Linux; Android 11; moto g power (2022)) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/136.0.0.0 Mobile Safari/537.36';
 
 if (process.env.BENCH_SKIP_BUILD !== '1') {
   console.log('Building the production web build …');
@@ -35,7 +43,7 @@ async function pageWeight(stack) {
   const browser = await launchBrowser();
   try {
     for (const [name, path] of Object.entries(pages)) {
-      const context = await browser.newContext(PHONE);
+      const context = await browser.newContext({ ...PHONE, userAgent: PHONE_UA });
       const page = await context.newPage();
       const entries = [];
       page.on('requestfinished', async (request) => {
@@ -127,14 +135,14 @@ function removeStaticCopy() {
 }
 
 async function throughput(stack, label) {
-  const article = pages['long article'];
   const out = {};
-  for (const [name, path] of [['article', article], ['start', pages.start], ['blank', '/blank-page']]) {
+  for (const [name, path] of [['article', article], ['long article', pages['long article']], ['start', pages.start], ['blank', '/blank-page']]) {
     out[name] = await load(stack.origin + path);
   }
   out.staticCopy = await load(`${stack.origin}/${STATIC_COPY}`);
   out.articleToStatic = Number((out.article.rps / out.staticCopy.rps).toFixed(3));
   out.articleToBlank = Number((out.article.rps / out.blank.rps).toFixed(3));
+  out.longArticleToBlank = Number((out['long article'].rps / out.blank.rps).toFixed(3));
   out.startToBlank = Number((out.start.rps / out.blank.rps).toFixed(3));
   results.throughput[label] = out;
 }
@@ -151,7 +159,7 @@ function rssOf(pid) {
 }
 
 async function memory(stack) {
-  const url = stack.origin + pages['long article'];
+  const url = stack.origin + article;
   const pid = stack.pid;
   await load(url, { amount: 2000 });
   await new Promise((r) => setTimeout(r, 1000));
@@ -174,10 +182,10 @@ function printTable() {
   }
   for (const [label, t] of Object.entries(results.throughput)) {
     console.log(`\nServer rendering, ${label} (${connections} connections, ${seconds} s)`);
-    for (const k of ['article', 'start', 'blank', 'staticCopy']) {
-      console.log(`${k.padEnd(12)} ${String(t[k].rps).padStart(6)} req/s  p50 ${t[k].p50} ms  p99 ${t[k].p99} ms  non-2xx ${t[k].non2xx}`);
+    for (const k of ['article', 'long article', 'start', 'blank', 'staticCopy']) {
+      console.log(`${k.padEnd(13)} ${String(t[k].rps).padStart(6)} req/s  p50 ${t[k].p50} ms  p99 ${t[k].p99} ms  non-2xx ${t[k].non2xx}`);
     }
-    console.log(`article/static ${t.articleToStatic}  article/blank ${t.articleToBlank}  start/blank ${t.startToBlank}`);
+    console.log(`article/static ${t.articleToStatic}  article/blank ${t.articleToBlank}  long article/blank ${t.longArticleToBlank}  start/blank ${t.startToBlank}`);
   }
   if (results.scaling.ratio) console.log(`\nScaling: 4 workers / 1 worker (article) = ${results.scaling.ratio}`);
   if (results.memory.error) console.log(`Memory: not measured (${results.memory.error})`);
@@ -188,7 +196,7 @@ function printTable() {
 
 const single = await startStack();
 try {
-  writeStaticCopy(await (await fetch(single.origin + pages['long article'])).text());
+  writeStaticCopy(await (await fetch(single.origin + article)).text());
   await pageWeight(single);
   if (process.env.BENCH_SKIP_LIGHTHOUSE !== '1') await lighthouseFigures(single);
   if (!skipLoad) {
