@@ -110,8 +110,13 @@ describe('article page', () => {
     // A backend failure that clears after one answer: the retry brings the article.
     await control.addRule({ path: '/news/v2/articles/qp/30800101', status: 503, times: 2 });
     const page = await openPage(browser, DESKTOP);
+    await control.clearRequests();
     await page.goto(stack.origin + PLAIN);
     assert.equal(await page.locator('zel-shared-api-error h2').textContent(), 'Fehler 503');
+    // the browser's own attempt fails as well (the second failing answer) before the backend recovers
+    const attempts = async () => (await control.requests('/news/v2/articles/qp/30800101')).length;
+    for (let i = 0; i < 100 && (await attempts()) < 2; i++) await new Promise((r) => setTimeout(r, 50));
+    await page.locator('zel-shared-api-error h2').waitFor();
     await control.clearRules();
     await page.locator('text=Erneut versuchen').click();
     await page.locator('zel-headline h1').waitFor();

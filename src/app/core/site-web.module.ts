@@ -1,4 +1,4 @@
-import { NgModule } from '@angular/core';
+import { NgModule, provideAppInitializer } from '@angular/core';
 import { provideClientHydration, withEventReplay, withIncrementalHydration } from '@angular/platform-browser';
 import { SiteRootComponent } from './frame/site-root.component';
 import { SiteRootModule } from './site-root.module';
@@ -7,7 +7,12 @@ import { SiteRootModule } from './site-root.module';
  * blocks marked `hydrate on …` keep the server's markup and load and hydrate only when their trigger fires. */
 @NgModule({
   imports: [SiteRootModule],
-  providers: [provideClientHydration(withEventReplay(), withIncrementalHydration())],
+  providers: [
+    provideClientHydration(withEventReplay(), withIncrementalHydration()),
+    // Setting up the services and hydrating the frame run in separate tasks, with a turn for the browser
+    // between them, rather than as one long task.
+    provideAppInitializer(() => new Promise<void>((resolve) => setTimeout(resolve, 0))),
+  ],
   bootstrap: [SiteRootComponent],
 })
 export class SiteWebModule {}

@@ -1,4 +1,4 @@
-import { CommonModule, DatePipe, NgComponentOutlet } from '@angular/common';
+import { AsyncPipe, NgComponentOutlet, NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { ApiErrorComponent } from '../core/ui/api-error/api-error.component';
@@ -18,7 +18,8 @@ import { OverviewComponent } from './page/overview.component';
 @NgModule({
   declarations: [OverviewComponent, OverviewGridComponent, LoadingOverlayComponent],
   imports: [
-    CommonModule,
+    AsyncPipe,
+    NgTemplateOutlet,
     RouterModule,
     NgComponentOutlet,
     OverviewLazyWrapperModule,
@@ -28,7 +29,6 @@ import { OverviewComponent } from './page/overview.component';
     HoroscopeModuleComponent,
     WeatherModuleComponent,
   ],
-  providers: [DatePipe],
   exports: [OverviewComponent, OverviewGridComponent, HoroscopeModuleComponent, WeatherModuleComponent],
 })
 export class OverviewModule {}

@@ -5,7 +5,7 @@ import { AppConsentBannerComponent } from '../../tracking/app-consent-banner.com
 import { BreadcrumbSchemaComponent } from './breadcrumb-schema.component';
 import { AdSlotModule } from '../../tracking/ads/ad-slot.module';
 import { SiteFooterSlotComponent } from './footer/site-footer-slot.component';
-import { SiteHeaderComponent } from './header/site-header.component';
+import { SiteHeaderSlotComponent } from './header/site-header-slot.component';
 import { HomeToggleComponent } from './home-toggle.component';
 import { HybridRootComponent } from './hybrid-root.component';
 import { SiteNavigationSchemaComponent } from './site-navigation-schema.component';
@@ -21,7 +21,7 @@ import { WebsiteSchemaComponent } from './website-schema.component';
     BreadcrumbSchemaComponent,
     WebsiteSchemaComponent,
     SiteNavigationSchemaComponent,
-    SiteHeaderComponent,
+    SiteHeaderSlotComponent,
     SiteFooterSlotComponent,
     HomeToggleComponent,
     AdSlotModule,

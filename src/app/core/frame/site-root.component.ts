@@ -37,6 +37,7 @@ import { RouterUtilityService } from '../platform/router-utility.service';
 import { ScrollService } from '../platform/scroll.service';
 import { WindowService } from '../platform/window.service';
 import { AppShellService } from '../shell/app-shell.service';
+import { AppSettingsService } from '../shell/app-settings.service';
 import { InAppBrowserService } from '../shell/in-app-browser.service';
 
 /** The part of the "auth" slice the frame reads. */
@@ -77,6 +78,12 @@ export const FRAME_AD_SLOTS = {
   sitebarRightWide: frameAd('qp.d.sitebar.rechts.2', [160, 600]),
 } as const;
 
+/**
+ * The reader's first scroll. Taps and keys on the header itself hydrate it through its own interaction
+ * trigger, which replays them; a second trigger racing with that one would swallow the tap.
+ */
+const ENGAGEMENT_EVENTS = ['scroll', 'wheel'];
+
 const TOGGLE_SEGMENTS = ['', 'newsticker', 'home'];
 
 /** The page frame: consent flow, link interception and the work at every navigation end. */
@@ -103,6 +110,8 @@ export class SiteRootComponent implements OnInit, OnDestroy {
   readonly siteHost = SITE_SETTINGS.siteHost;
   /** True in the browser once the first render (the hydrated one) is done; browser-only places wait for it. */
   readonly mounted = signal(false);
+  /** True from the reader's first scroll on; the header hydrates then (if a tap on it has not done so). */
+  readonly engaged = signal(false);
   readonly windowWidth = signal(0);
   readonly isDesktop = signal(false);
   readonly frameAds = FRAME_AD_SLOTS;
@@ -121,6 +130,7 @@ export class SiteRootComponent implements OnInit, OnDestroy {
   private readonly document = inject(DOCUMENT);
   private readonly isBrowser = isPlatformBrowser(inject(PLATFORM_ID));
   private readonly appShell = inject(AppShellService);
+  private readonly appSettings = inject(AppSettingsService);
   private readonly inAppBrowser = inject(InAppBrowserService);
   private readonly adsConsent = inject(ThirdPartyAdsConsentService);
   private readonly socialEmbed = inject(SocialEmbedService);
@@ -138,6 +148,20 @@ export class SiteRootComponent implements OnInit, OnDestroy {
       this.measureWindow();
       this.mounted.set(true);
     });
+    if (this.isBrowser) this.watchEngagement();
+  }
+
+  /**
+   * The header hydrates on the reader's first use of the page. Its menu data is asked for now, while the
+   * server's answer is still at hand, so the header finds the same data the server rendered with.
+   */
+  private watchEngagement(): void {
+    this.subscriptions.add(this.appSettings.dynamicMenu$.pipe(take(1)).subscribe({ error: () => undefined }));
+    const engage = () => {
+      ENGAGEMENT_EVENTS.forEach((type) => window.removeEventListener(type, engage, true));
+      this.engaged.set(true);
+    };
+    ENGAGEMENT_EVENTS.forEach((type) => window.addEventListener(type, engage, { capture: true, passive: true }));
   }
 
   ngOnInit(): void {

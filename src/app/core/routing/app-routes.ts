@@ -1,33 +1,7 @@
 import { inject } from '@angular/core';
 import { RedirectFunction, Route, Routes, UrlSerializer } from '@angular/router';
 import { SITE_SETTINGS } from '../../../environments/site-settings';
-import {
-  HangmanGameComponent,
-  PollComponent,
-  QuizContainerComponent,
-  RimblGameComponent,
-  SlidePuzzleComponent,
-} from '../../interactive/interactive-pages.placeholders';
-import {
-  LoggedInGuard,
-  LoginStatusComponent,
-  OAuthCallbackComponent,
-  OAuthLogoutCallbackComponent,
-} from '../../account/account-pages.placeholders';
-import {
-  CulinaryNewsletterPageComponent,
-  ElectionNewsletterPageComponent,
-  EveningNewsletterPageComponent,
-  FamilyNewsletterPageComponent,
-  MorningNewsletterPageComponent,
-  PushNotificationPageComponent,
-} from '../../newsletters/newsletter-pages.placeholders';
-import { HoroscopeModuleComponent } from '../../overviews/horoscope/horoscope-module.component';
-import {
-  WeatherLocationForecastComponent,
-  WeatherMapForecastComponent,
-  WeatherModuleComponent,
-} from '../../weather/weather-pages.placeholders';
+import { LoggedInGuard } from '../../account/account-pages.placeholders';
 import { statusCheckRoutes } from '../platform/status-check.routes';
 import { aliasNotFoundMatcher } from './alias-not-found.matcher';
 import { ArticleRedirectGuard } from './article-redirect.guard';
@@ -36,10 +10,6 @@ import { HomeRouteGuardService } from './home-route.guard';
 import { LegacyArticleRedirectGuard } from './legacy-article-redirect.guard';
 import { LegacyDossierRedirectGuard } from './legacy-dossier-redirect.guard';
 import { LegacySearchRedirectGuard } from './legacy-search-redirect.guard';
-import { NotFoundPageComponent } from './not-found-page.component';
-import { HybridLogoutComponent } from '../shell/pages/hybrid-logout.component';
-import { MobileAppsNoticeComponent } from '../shell/pages/mobile-apps-notice.component';
-import { UpdateDeadEndComponent } from '../shell/pages/update-dead-end.component';
 import { LoadingIndicatorComponent } from '../ui/loading-indicator/loading-indicator.component';
 import { uiHarnessRoute } from '../ui/harness/ui-harness.routes';
 import { RedirectComponent } from './redirect.component';
@@ -52,11 +22,19 @@ export const KIDS_NEWS_SITE = SITE_SETTINGS.kidsNewsSite;
 
 const DIVERSES = 'Diverses/Diverses/Diverses';
 const CORPORATE = 'Service/Unternehmenskommunikation/Unternehmenskommunikation';
-const NOT_FOUND_DATA: RouteData = { title: '404 Seite nicht gefunden', pageType: '404', breadcrumbKey: '404' };
+const NOT_FOUND_DATA: RouteData = {
+  title: '404 Seite nicht gefunden',
+  pageType: '404',
+  breadcrumbKey: '404',
+};
 
 /** A permanent redirect through `RedirectComponent`; the query is dropped and no page view is counted. */
 function permanent(path: string, redirectUrl: string): Route {
-  return { path, component: RedirectComponent, data: { redirectUrl, appendSlug: false, doNotTrack: true } satisfies RouteData };
+  return {
+    path,
+    component: RedirectComponent,
+    data: { redirectUrl, appendSlug: false, doNotTrack: true } satisfies RouteData,
+  };
 }
 
 /** A permanent redirect of a path and everything below it. */
@@ -90,10 +68,16 @@ function fullRewrite(path: string, target: string, data?: RouteData): Route {
  */
 export const loadArticlePage = () =>
   import('../../articles/article-page/article-page.routes').then((m) => m.ArticlePageRoutingModule);
-export const loadOverviewPage = () => import('../../overviews/page/overview-page.routes').then((m) => m.OverviewPageRoutingModule);
+export const loadOverviewPage = () =>
+  import('../../overviews/page/overview-page.routes').then((m) => m.OverviewPageRoutingModule);
+
+/** The not-found page stands on many entries (and behind the legacy guards); its code comes with its first use. */
+const loadNotFoundPage = () => import('./not-found-page.component').then((m) => m.NotFoundPageComponent);
 
 /** The five children of an article route; `data` per child path. */
-function articleTabs(data: Partial<Record<'' | 'fotogalerie' | 'video' | 'diskussion' | 'layout', RouteData>>): Routes {
+function articleTabs(
+  data: Partial<Record<'' | 'fotogalerie' | 'video' | 'diskussion' | 'layout', RouteData>>,
+): Routes {
   return (['', 'fotogalerie', 'video', 'diskussion', 'layout'] as const).map((path) => ({
     path,
     pathMatch: 'full',
@@ -107,25 +91,77 @@ function articleTabs(data: Partial<Record<'' | 'fotogalerie' | 'video' | 'diskus
 export const appRoutes: Routes = [
   uiHarnessRoute,
   ...statusCheckRoutes,
-  { matcher: RedirectComponent.urlMatcher, component: RedirectComponent, data: { expression: '/index.csp', doNotTrack: true } },
-  { path: 'callback', component: OAuthCallbackComponent },
+  {
+    matcher: RedirectComponent.urlMatcher,
+    component: RedirectComponent,
+    data: { expression: '/index.csp', doNotTrack: true },
+  },
+  {
+    path: 'callback',
+    loadComponent: () =>
+      import('../../account/account-pages.placeholders').then((m) => m.OAuthCallbackComponent),
+  },
   { path: 'blank-page', component: BlankPageComponent },
-  { path: 'login', component: OAuthCallbackComponent, canActivate: [LoggedInGuard], data: { title: 'Login' } },
-  { path: 'callback-logout', component: OAuthLogoutCallbackComponent },
-  { path: '404-page-internal', component: NotFoundPageComponent, data: { title: '404 Seite nicht gefunden', pageType: '404' } },
-  { path: 'update-required', component: UpdateDeadEndComponent, data: { oewaCat: DIVERSES } },
-  { path: '', component: LoadingIndicatorComponent, canActivate: [HomeRouteGuardService], data: { doNotTrack: true } },
+  {
+    path: 'login',
+    loadComponent: () =>
+      import('../../account/account-pages.placeholders').then((m) => m.OAuthCallbackComponent),
+    canActivate: [LoggedInGuard],
+    data: { title: 'Login' },
+  },
+  {
+    path: 'callback-logout',
+    loadComponent: () =>
+      import('../../account/account-pages.placeholders').then((m) => m.OAuthLogoutCallbackComponent),
+  },
+  {
+    path: '404-page-internal',
+    loadComponent: loadNotFoundPage,
+    data: { title: '404 Seite nicht gefunden', pageType: '404' },
+  },
+  {
+    path: 'update-required',
+    loadComponent: () =>
+      import('../shell/pages/update-dead-end.component').then((m) => m.UpdateDeadEndComponent),
+    data: { oewaCat: DIVERSES },
+  },
+  {
+    path: '',
+    component: LoadingIndicatorComponent,
+    canActivate: [HomeRouteGuardService],
+    data: { doNotTrack: true },
+  },
   permanentTree('club', CLUB_SITE),
   permanentTree('familie', CLUB_CAMPAIGN_SITE),
   permanentTree('wuselblatt', KIDS_NEWS_SITE),
   permanent('vorevidevo', '/qp-am-morgen'),
-  { path: 'qp-am-morgen', component: MorningNewsletterPageComponent, data: { title: 'VO re Videvo' } },
+  {
+    path: 'qp-am-morgen',
+    loadComponent: () =>
+      import('../../newsletters/newsletter-pages.placeholders').then((m) => m.MorningNewsletterPageComponent),
+    data: { title: 'VO re Videvo' },
+  },
   permanent('abendq', '/abendquirl'),
   permanent('abquirl', '/abendquirl'),
   permanent('quirlabend', '/abendquirl'),
-  { path: 'abendquirl', component: EveningNewsletterPageComponent, data: { title: 'Abendquirl' } },
-  { path: 'family-newsletter', component: FamilyNewsletterPageComponent, data: { title: 'RO-Zariro-Ruridazudu' } },
-  { path: 'benachrichtigungen', component: PushNotificationPageComponent, data: { title: 'Push Benachrichtigungen' } },
+  {
+    path: 'abendquirl',
+    loadComponent: () =>
+      import('../../newsletters/newsletter-pages.placeholders').then((m) => m.EveningNewsletterPageComponent),
+    data: { title: 'Abendquirl' },
+  },
+  {
+    path: 'family-newsletter',
+    loadComponent: () =>
+      import('../../newsletters/newsletter-pages.placeholders').then((m) => m.FamilyNewsletterPageComponent),
+    data: { title: 'RO-Zariro-Ruridazudu' },
+  },
+  {
+    path: 'benachrichtigungen',
+    loadComponent: () =>
+      import('../../newsletters/newsletter-pages.placeholders').then((m) => m.PushNotificationPageComponent),
+    data: { title: 'Push Benachrichtigungen' },
+  },
   permanent('landtagswahl', '/dossier/tirolwahl22'),
   permanent('olympia', '/dossier/olympia2022'),
   permanent('tirol-live', '/dossier/tirollive'),
@@ -134,27 +170,67 @@ export const appRoutes: Routes = [
   permanent('hitparade', '/service/hitparade'),
   permanent('podcasts', '/dossier/podcast'),
   permanent('quiz', '/dossier/quiz'),
-  { path: 'kochwirbel', component: CulinaryNewsletterPageComponent, data: { title: 'Kochwirbel' } },
+  {
+    path: 'kochwirbel',
+    loadComponent: () =>
+      import('../../newsletters/newsletter-pages.placeholders').then(
+        (m) => m.CulinaryNewsletterPageComponent,
+      ),
+    data: { title: 'Kochwirbel' },
+  },
   { path: 'suche/:searchType', component: RedirectComponent, canActivate: [LegacySearchRedirectGuard] },
-  { path: 'suche/:searchType/:searchTerm', component: RedirectComponent, canActivate: [LegacySearchRedirectGuard] },
-  { path: 'mobileapps', component: MobileAppsNoticeComponent, data: { oewaCat: DIVERSES } },
-  { path: 'hybrid/logout', component: HybridLogoutComponent, data: { title: 'Logout', oewaCat: DIVERSES } },
-  { path: 'go/:articleId', component: NotFoundPageComponent, canActivate: [ArticleRedirectGuard], data: { doNotTrack: true } },
+  {
+    path: 'suche/:searchType/:searchTerm',
+    component: RedirectComponent,
+    canActivate: [LegacySearchRedirectGuard],
+  },
+  {
+    path: 'mobileapps',
+    loadComponent: () =>
+      import('../shell/pages/mobile-apps-notice.component').then((m) => m.MobileAppsNoticeComponent),
+    data: { oewaCat: DIVERSES },
+  },
+  {
+    path: 'hybrid/logout',
+    loadComponent: () =>
+      import('../shell/pages/hybrid-logout.component').then((m) => m.HybridLogoutComponent),
+    data: { title: 'Logout', oewaCat: DIVERSES },
+  },
+  {
+    path: 'go/:articleId',
+    loadComponent: loadNotFoundPage,
+    canActivate: [ArticleRedirectGuard],
+    data: { doNotTrack: true },
+  },
   permanent('wirtschaft/wirtschaftspolitik', '/politik/wirtschaftspolitik'),
   {
     path: 'suche',
-    loadChildren: () => import('../../overviews/search/search-result.module').then((m) => m.SearchResultModule),
-    data: { title: 'Suche', preload: false, pageType: 'SERP', oewaCat: 'Service/Suchmaschinen/allgemeineSuche' },
+    loadChildren: () =>
+      import('../../overviews/search/search-result.module').then((m) => m.SearchResultModule),
+    data: {
+      title: 'Suche',
+      preload: false,
+      pageType: 'SERP',
+      oewaCat: 'Service/Suchmaschinen/allgemeineSuche',
+    },
   },
-  fullRewrite('ausderzeitung', '/suche?type=stichwort&text=%27Aus%20der%20Zeitung%27&page=0', { pageType: 'service' }),
+  fullRewrite('ausderzeitung', '/suche?type=stichwort&text=%27Aus%20der%20Zeitung%27&page=0', {
+    pageType: 'service',
+  }),
   fullRewrite('auto/test', '/auto/auto-test', { pageType: 'service' }),
   fullRewrite('lebensart/web', '/lebensart/web-tech', { pageType: 'service' }),
   fullRewrite('panorama/katastrophe', '/panorama/katastrophen', { pageType: 'service' }),
   fullRewrite('service/sonstiges', '/service', { pageType: 'service' }),
   {
     path: 'service/hitparade',
-    loadChildren: () => import('../../interactive/service-hitparade.module').then((m) => m.ServiceHitparadeModule),
-    data: { title: 'QP-Hitparade', preload: false, pageType: 'service', oewaCat: 'RedCont/Nachrichten/Sonstiges' },
+    loadChildren: () =>
+      import('../../interactive/service-hitparade.module').then((m) => m.ServiceHitparadeModule),
+    data: {
+      title: 'QP-Hitparade',
+      preload: false,
+      pageType: 'service',
+      oewaCat: 'RedCont/Nachrichten/Sonstiges',
+    },
   },
   {
     path: 'agb',
@@ -163,7 +239,8 @@ export const appRoutes: Routes = [
   },
   {
     path: 'datenschutz',
-    loadChildren: () => import('../../info-pages/page-datenschutz.module').then((m) => m.PageDatenschutzModule),
+    loadChildren: () =>
+      import('../../info-pages/page-datenschutz.module').then((m) => m.PageDatenschutzModule),
     data: { title: 'Datenschutz und Cookies', preload: false, oewaCat: CORPORATE },
   },
   {
@@ -171,7 +248,12 @@ export const appRoutes: Routes = [
     loadChildren: () => import('../../account/settings/settings.module').then((m) => m.SettingsModule),
     data: { title: 'Einstellungen', preload: false, oewaCat: DIVERSES, robots: 'noindex, follow' },
   },
-  { path: 'login-status', component: LoginStatusComponent, data: { title: 'Login Status', pageType: 'service' } },
+  {
+    path: 'login-status',
+    loadComponent: () =>
+      import('../../account/account-pages.placeholders').then((m) => m.LoginStatusComponent),
+    data: { title: 'Login Status', pageType: 'service' },
+  },
   {
     path: 'impressum',
     loadChildren: () => import('../../info-pages/page-impressum.module').then((m) => m.PageImpressumModule),
@@ -184,7 +266,8 @@ export const appRoutes: Routes = [
   },
   {
     path: 'kontakt',
-    loadChildren: () => import('../../info-pages/service-contactv2.module').then((m) => m.ServiceContactv2Module),
+    loadChildren: () =>
+      import('../../info-pages/service-contactv2.module').then((m) => m.ServiceContactv2Module),
     data: { title: 'Kontakt', preload: false, pageType: 'service', oewaCat: CORPORATE },
   },
   rewrite('gewinnspiele/seat', 'go/2a98e55a-b2aa-423d-8bb9-ea5e6a0930c1'),
@@ -196,7 +279,10 @@ export const appRoutes: Routes = [
   rewrite('wahlen2022', 'dossier/wahlen2022'),
   {
     path: 'urnenfunk',
-    component: ElectionNewsletterPageComponent,
+    loadComponent: () =>
+      import('../../newsletters/newsletter-pages.placeholders').then(
+        (m) => m.ElectionNewsletterPageComponent,
+      ),
     data: { title: 'Urnenfunk', preload: false, robots: 'noindex, nofollow' },
   },
   rewrite('urnfk', 'urnenfunk'),
@@ -207,8 +293,14 @@ export const appRoutes: Routes = [
   rewrite('anzeigen/flohmarkt', 'go/a80e1925-5b15-473e-af8d-8dbcb59052ea'),
   {
     path: 'sport/sportlerwahl',
-    loadChildren: () => import('../../interactive/sport-sportlerwahl.module').then((m) => m.SportSportlerwahlModule),
-    data: { title: 'Sportlerwahl', preload: false, pageType: 'service', oewaCat: 'UnterhaltungGames/Games/Gewinnspiele' },
+    loadChildren: () =>
+      import('../../interactive/sport-sportlerwahl.module').then((m) => m.SportSportlerwahlModule),
+    data: {
+      title: 'Sportlerwahl',
+      preload: false,
+      pageType: 'service',
+      oewaCat: 'UnterhaltungGames/Games/Gewinnspiele',
+    },
   },
   rewrite('gewinnspiele/schwedenraetsel', 'artikel/14718759/schwedenraetsel'),
   rewrite('service/cafe', 'artikel/14750131/cafe'),
@@ -227,7 +319,10 @@ export const appRoutes: Routes = [
   {
     path: 'preview/:articlePreviewId',
     data: { title: 'Vorschau', preload: false, breadcrumbKey: 'article' },
-    children: articleTabs({ diskussion: { robots: 'noindex, follow' }, layout: { preload: false, pageType: 'layout' } }),
+    children: articleTabs({
+      diskussion: { robots: 'noindex, follow' },
+      layout: { preload: false, pageType: 'layout' },
+    }),
   },
   {
     path: 'artikel/:articleId/:slug',
@@ -239,30 +334,82 @@ export const appRoutes: Routes = [
       layout: { pageType: 'layout' },
     }),
   },
-  { path: 'weather-location-module/:location', component: WeatherModuleComponent },
-  { path: 'weather-location-forecast/:location', component: WeatherLocationForecastComponent },
-  { path: 'weather-map-forecast', component: WeatherMapForecastComponent },
-  { path: 'poll/:pollType/:pollId', component: PollComponent },
-  { path: 'quiz/:quizId', component: QuizContainerComponent },
-  { path: 'ruembl/:cmsId/:solution', component: RimblGameComponent },
-  { path: 'hangman/:headline/:articleId/:articleSlug', component: HangmanGameComponent },
-  { path: 'horoscope-module', component: HoroscopeModuleComponent },
-  { path: 'slide-puzzle/:articleId/:articleSlug', component: SlidePuzzleComponent },
-  { matcher: aliasNotFoundMatcher, component: NotFoundPageComponent, data: NOT_FOUND_DATA },
-  { path: 'dossier/:dossierId/:dossierSlug', component: NotFoundPageComponent, canActivate: [LegacyDossierRedirectGuard] },
+  {
+    path: 'weather-location-module/:location',
+    loadComponent: () =>
+      import('../../weather/weather-pages.placeholders').then((m) => m.WeatherModuleComponent),
+  },
+  {
+    path: 'weather-location-forecast/:location',
+    loadComponent: () =>
+      import('../../weather/weather-pages.placeholders').then((m) => m.WeatherLocationForecastComponent),
+  },
+  {
+    path: 'weather-map-forecast',
+    loadComponent: () =>
+      import('../../weather/weather-pages.placeholders').then((m) => m.WeatherMapForecastComponent),
+  },
+  {
+    path: 'poll/:pollType/:pollId',
+    loadComponent: () =>
+      import('../../interactive/interactive-pages.placeholders').then((m) => m.PollComponent),
+  },
+  {
+    path: 'quiz/:quizId',
+    loadComponent: () =>
+      import('../../interactive/interactive-pages.placeholders').then((m) => m.QuizContainerComponent),
+  },
+  {
+    path: 'ruembl/:cmsId/:solution',
+    loadComponent: () =>
+      import('../../interactive/interactive-pages.placeholders').then((m) => m.RimblGameComponent),
+  },
+  {
+    path: 'hangman/:headline/:articleId/:articleSlug',
+    loadComponent: () =>
+      import('../../interactive/interactive-pages.placeholders').then((m) => m.HangmanGameComponent),
+  },
+  {
+    path: 'horoscope-module',
+    loadComponent: () =>
+      import('../../overviews/horoscope/horoscope-module.component').then((m) => m.HoroscopeModuleComponent),
+  },
+  {
+    path: 'slide-puzzle/:articleId/:articleSlug',
+    loadComponent: () =>
+      import('../../interactive/interactive-pages.placeholders').then((m) => m.SlidePuzzleComponent),
+  },
+  { matcher: aliasNotFoundMatcher, loadComponent: loadNotFoundPage, data: NOT_FOUND_DATA },
+  {
+    path: 'dossier/:dossierId/:dossierSlug',
+    loadComponent: loadNotFoundPage,
+    canActivate: [LegacyDossierRedirectGuard],
+  },
   permanent('exklusiv', '/plus'),
-  { path: ':overviewId', loadChildren: loadOverviewPage, data: { overview: true, breadcrumbKey: 'overview' } },
-  { path: ':overviewId/:categoryId', loadChildren: loadOverviewPage, data: { overview: true, breadcrumbKey: 'overview' } },
-  { path: ':oldMainCategory/:cmsId/:slug', component: NotFoundPageComponent, canActivate: [LegacyArticleRedirectGuard] },
+  {
+    path: ':overviewId',
+    loadChildren: loadOverviewPage,
+    data: { overview: true, breadcrumbKey: 'overview' },
+  },
+  {
+    path: ':overviewId/:categoryId',
+    loadChildren: loadOverviewPage,
+    data: { overview: true, breadcrumbKey: 'overview' },
+  },
+  {
+    path: ':oldMainCategory/:cmsId/:slug',
+    loadComponent: loadNotFoundPage,
+    canActivate: [LegacyArticleRedirectGuard],
+  },
   {
     path: ':oldMainCategory/:oldCatOrCmsId/:cmsIdOrSlug/:slugOrTab',
-    component: NotFoundPageComponent,
+    loadComponent: loadNotFoundPage,
     canActivate: [LegacyArticleRedirectGuard],
   },
   {
     path: ':oldMainCategory/:oldSubCategory/:cmsId/:slug/:tab',
-    component: NotFoundPageComponent,
+    loadComponent: loadNotFoundPage,
     canActivate: [LegacyArticleRedirectGuard],
   },
-  { path: '**', component: NotFoundPageComponent, data: NOT_FOUND_DATA },
+  { path: '**', loadComponent: loadNotFoundPage, data: NOT_FOUND_DATA },
 ];

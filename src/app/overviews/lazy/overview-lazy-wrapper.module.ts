@@ -1,4 +1,3 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { LazyModuleDirective } from '../../core/ui/lazy/lazy-module.directive';
 import { LoadingIndicatorComponent } from '../../core/ui/loading-indicator/loading-indicator.component';
@@ -7,7 +6,7 @@ import { OverviewLazyWrapperComponent } from './overview-lazy-wrapper.component'
 /** The wrapper of the heavy overview blocks. */
 @NgModule({
   declarations: [OverviewLazyWrapperComponent],
-  imports: [CommonModule, LoadingIndicatorComponent, LazyModuleDirective],
+  imports: [LoadingIndicatorComponent, LazyModuleDirective],
   exports: [OverviewLazyWrapperComponent],
 })
 export class OverviewLazyWrapperModule {}

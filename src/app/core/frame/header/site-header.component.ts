@@ -136,7 +136,11 @@ export class SiteHeaderComponent implements AfterViewInit {
 
   ngAfterViewInit(): void {
     const bar = this.bar()?.nativeElement;
-    if (bar && this.isBrowser) this.menuPosition = bar.offsetTop;
+    if (bar && this.isBrowser) {
+      this.menuPosition = bar.offsetTop;
+      // The header may come to life with the page already scrolled (it hydrates on first use).
+      this.handleScroll();
+    }
   }
 
   get isLoggedIn(): boolean {

@@ -1,0 +1,78 @@
+import { after, before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { PHONE, launchBrowser, openPage, startStack } from '../harness.mjs';
+
+// A phone's user agent, so the server renders the phone layout as it does for readers' phones.
+const PHONE_UA =
+  'Mozilla/5.0 (Linux; Android 11; Pixel 5) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/136.0.0.0 Mobile Safari/537.36';
+const ARTICLE = '/artikel/30800101/landtag-beschliesst-wohnbaupaket';
+
+describe('first load: the page brings its own code; the header and other pages follow on use', () => {
+  let stack;
+  let browser;
+  before(async () => {
+    stack = await startStack();
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+    await stack?.stop();
+  });
+
+  async function openTracked(path) {
+    const page = await openPage(browser, { ...PHONE, userAgent: PHONE_UA });
+    const scripts = [];
+    page.on('request', (r) => {
+      if (r.resourceType() === 'script') scripts.push(new URL(r.url()).pathname);
+    });
+    await page.addInitScript(() => {
+      document.addEventListener('DOMContentLoaded', () => {
+        window.__serverHeader = document.querySelector('app-header-v2');
+      });
+    });
+    await page.goto(stack.origin + path);
+    await page.waitForLoadState('networkidle');
+    return { page, scripts };
+  }
+
+  it('loads no code of other pages or of the header until the reader uses the page', async () => {
+    const { page, scripts } = await openTracked('/');
+    await page.waitForTimeout(1500);
+    const firstLoad = scripts.length;
+    await page.waitForTimeout(1500);
+    assert.equal(scripts.length, firstLoad, 'nothing more arrives while the page is left alone');
+    // the server's header stands, untouched
+    assert.ok(await page.evaluate(() => window.__serverHeader === document.querySelector('app-header-v2')));
+
+    await page.mouse.wheel(0, 300);
+    // preloading waits for the browser to be idle after the first use
+    await page.waitForTimeout(500);
+    await page.waitForLoadState('networkidle');
+    assert.ok(scripts.length > firstLoad, `the header and the other pages' code follow the first use (${firstLoad} → ${scripts.length})`);
+
+    // with the article page preloaded, opening an article asks for no page code of its own
+    const beforeClick = scripts.length;
+    await page.evaluate((href) => document.querySelector(`a[href="${href}"]`)?.scrollIntoView(), ARTICLE);
+    await page.locator(`a[href="${ARTICLE}"]`).first().click();
+    await page.locator('zel-headline h1').waitFor();
+    const articleScripts = scripts.slice(beforeClick);
+    assert.ok(articleScripts.length <= 2, `few scripts after the click: ${articleScripts.join(', ')}`);
+    await page.context().close();
+  });
+
+  it('opens the drawer on a tap made before the header is live, on a fast and on a slow phone', async () => {
+    for (const rate of [1, 4, 8]) {
+      const page = await openPage(browser, { ...PHONE, userAgent: PHONE_UA });
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+      await page.goto(stack.origin + ARTICLE, { waitUntil: 'commit' });
+      const menu = page.getByRole('button', { name: 'Menü', exact: true });
+      // tap as soon as the button is there: the tap is kept and replayed once the header is live
+      await menu.click();
+      await page.waitForSelector('.main-nav.active', { timeout: 10000 });
+      assert.equal(await menu.getAttribute('aria-expanded'), 'true', `CPU ${rate}x`);
+      assert.equal(await page.locator('app-header-v2').count(), 1, 'one header, no second copy');
+      await page.context().close();
+    }
+  });
+});
