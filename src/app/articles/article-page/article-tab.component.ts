@@ -93,10 +93,14 @@ export class ArticleTabComponent {
   readonly bodyIndexes = computed(() => countedBodyIndexes(this.tab()));
   readonly bodyIndexes$ = this.data.articleTab$.pipe(map(countedBodyIndexes), shareReplay({ bufferSize: 1, refCount: true }));
 
-  /** Whether the in-body ads stand in the body: browser only, never for advertorials, in previews on request. */
+  /**
+   * Whether the in-body ads stand in the body: never for advertorials, in previews on request. The ads
+   * themselves are created in the browser only; the server lays out their places (empty, at each slot's
+   * height) wherever it can know they will stand, so nothing moves when the browser puts them in. A
+   * preview's ads depend on the reader's rights, so the server leaves those out.
+   */
   protected readonly withInBodyAds = computed(() => {
-    if (!this.isBrowser) return false;
-    if (this.isPreviewRoute) return this.canPreview() && this.showAdsInPreview();
+    if (this.isPreviewRoute) return this.isBrowser && this.canPreview() && this.showAdsInPreview();
     return this.article()?.article.isAdvertorial !== true;
   });
 
@@ -143,6 +147,11 @@ export class ArticleTabComponent {
 
   protected ad(unit: string): AdSlotDefinition | undefined {
     return this.adPositions[adUnitPath(unit)];
+  }
+
+  /** The height an in-body slot takes: the largest of its sizes, as its placeholder reserves it. */
+  protected slotHeight(unit: string): number | null {
+    return Math.max(0, ...(this.ad(unit)?.sizes ?? []).map(([, height]) => height)) || null;
   }
 
   protected readonly desktopBranding = DESKTOP_BRANDING;
