@@ -3,7 +3,7 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { ViewportScroller } from '@angular/common';
 import { Router } from '@angular/router';
 import { Store } from '@ngrx/store';
-import { combineLatest, filter, map, of, shareReplay, startWith, take } from 'rxjs';
+import { combineLatest, filter, map, of, shareReplay, startWith, switchMap, take, timer } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { DFP_AD_POSITIONS } from '../../core/config/tokens';
 import { OnlineService } from '../../core/platform/online.service';
@@ -86,7 +86,10 @@ export class ArticleTabComponent {
     startWith(false),
   );
   private readonly apiUnreachable = toSignal(this.sharedApiUnreachable$, { initialValue: false });
-  private readonly definitelyOnline = toSignal(this.isBrowser ? this.online.isDefinitelyOnline$ : of(true));
+  /** The connection check pings the asset host: it waits until the page has been taken over, out of the hydration task. */
+  private readonly definitelyOnline = toSignal(
+    this.isBrowser ? timer(0).pipe(switchMap(() => this.online.isDefinitelyOnline$)) : of(true),
+  );
   protected readonly showOffline = computed(() => this.apiUnreachable() || this.definitelyOnline() === false);
 
   /** The counted body paragraphs of the current tab, worked out once per tab. */
