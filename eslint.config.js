@@ -19,6 +19,9 @@ export default tseslint.config(
   {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
-    rules: {},
+    rules: {
+      // CMS markup written through the zelCmsHtml directive is the element's content.
+      '@angular-eslint/template/elements-content': ['error', { allowList: ['zelCmsHtml'] }],
+    },
   },
 );

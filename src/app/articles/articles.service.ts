@@ -22,8 +22,9 @@ export class ArticlesService {
     this.requestName = (CHANNELS.find((c) => c.name === channelName) ?? CHANNELS[0]).requestName;
   }
 
+  /** The article; kept out of the HTTP transfer cache, since the page brings it along in the store's state. */
   getArticle(id: string): Observable<ArticleData> {
-    return this.http.get<ArticleData>(`${this.apiEndpoint}/articles/${this.requestName}/${id}`);
+    return this.http.get<ArticleData>(`${this.apiEndpoint}/articles/${this.requestName}/${id}`, { transferCache: false });
   }
 
   /** Requests the preview anew on every change of the auth state, with the token of that moment. */

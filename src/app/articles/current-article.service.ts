@@ -3,7 +3,7 @@ import { MemoizedSelector, createSelector, select } from '@ngrx/store';
 import { Observable, OperatorFunction, distinctUntilChanged, filter, map, shareReplay } from 'rxjs';
 import { ARTICLE_COMPONENT_MAPPING } from '../core/config/tokens';
 import { ArticleEntity, EnrichedArticleData, EnrichedArticleEntity } from './article.model';
-import type { ContentElementRegistry } from './elements/content-element-registry';
+import type { ContentElementRegistry } from './elements/content-element-mapper';
 import {
   selectCurrentArticleEntity,
   selectCurrentArticleId,
@@ -12,13 +12,16 @@ import {
 } from './store/article.selectors';
 import { transformArticle } from './transform/transform-article';
 
-/** The entity with the transform's sections laid over its data; unchanged when it has no data. */
+/**
+ * The entity with the transform's sections laid over its data; unchanged when it has no data, or when
+ * there is no registry (outside the article page nothing renders the body, so nothing is transformed).
+ */
 export function enrichArticleEntity(
   entity: ArticleEntity | undefined,
-  registry: ContentElementRegistry,
+  registry: ContentElementRegistry | null,
 ): EnrichedArticleEntity | undefined {
   if (!entity) return undefined;
-  if (!entity.articleData) return entity as EnrichedArticleEntity;
+  if (!entity.articleData || !registry) return entity as EnrichedArticleEntity;
   return { ...entity, articleData: { ...entity.articleData, ...transformArticle(registry, entity.articleData) } };
 }
 
@@ -40,8 +43,13 @@ function sharedOperator<T>(build: (store$: Observable<object>) => Observable<T>)
   };
 }
 
+/**
+ * The facades are provided at the root for the frame (page meta, breadcrumbs), which reads the article's
+ * data only; the article page provides its own instances together with the body's registry
+ * (ARTICLE_COMPONENT_MAPPING), so the registry and every body element load with the page's chunk.
+ */
 abstract class CurrentEntityFacade {
-  readonly articleComponentMapping: ContentElementRegistry = inject(ARTICLE_COMPONENT_MAPPING);
+  readonly articleComponentMapping: ContentElementRegistry | null = inject(ARTICLE_COMPONENT_MAPPING, { optional: true });
   readonly articleCmsId = selectCurrentArticleId;
   readonly articleUUID = selectCurrentPreviewArticleId;
   readonly selectCurrentEnrichedArticleEntity: MemoizedSelector<object, EnrichedArticleEntity | undefined>;

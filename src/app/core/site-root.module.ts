@@ -23,8 +23,6 @@ import { rootEffects } from './store/root-effects';
 import { rootReducers } from './store/root-reducers';
 import { MergedRouterStateSerializer } from './store/router-state';
 import { STORE_PROVIDERS, storeDevtoolsProviders, storeRuntimeChecks } from './store/store.providers';
-import { ARTICLE_COMPONENT_MAPPING } from './config/tokens';
-import { ContentElementRegistry } from '../articles/elements/content-element-registry';
 import { META_VIEWS_MAPPING } from './config/tokens';
 import { META_VIEWS } from './frame/meta-mappings';
 import { DFP_AD_POSITIONS } from './config/tokens';
@@ -61,7 +59,6 @@ const BANNER = String.raw`
     ...STORE_PROVIDERS,
     NavigationStateResolver,
     storeDevtoolsProviders(environment.production),
-    { provide: ARTICLE_COMPONENT_MAPPING, useValue: ContentElementRegistry },
     { provide: META_VIEWS_MAPPING, useValue: META_VIEWS },
     { provide: DFP_AD_POSITIONS, useFactory: siteAdPositions },
   ],

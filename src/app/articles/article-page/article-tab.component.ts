@@ -3,7 +3,7 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { ViewportScroller } from '@angular/common';
 import { Router } from '@angular/router';
 import { Store } from '@ngrx/store';
-import { combineLatest, filter, map, of, shareReplay, startWith, take } from 'rxjs';
+import { combineLatest, filter, map, of, shareReplay, startWith, switchMap, take, timer } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { DFP_AD_POSITIONS } from '../../core/config/tokens';
 import { OnlineService } from '../../core/platform/online.service';
@@ -86,17 +86,24 @@ export class ArticleTabComponent {
     startWith(false),
   );
   private readonly apiUnreachable = toSignal(this.sharedApiUnreachable$, { initialValue: false });
-  private readonly definitelyOnline = toSignal(this.isBrowser ? this.online.isDefinitelyOnline$ : of(true));
+  /** The connection check pings the asset host: it waits until the page has been taken over, out of the hydration task. */
+  private readonly definitelyOnline = toSignal(
+    this.isBrowser ? timer(0).pipe(switchMap(() => this.online.isDefinitelyOnline$)) : of(true),
+  );
   protected readonly showOffline = computed(() => this.apiUnreachable() || this.definitelyOnline() === false);
 
   /** The counted body paragraphs of the current tab, worked out once per tab. */
   readonly bodyIndexes = computed(() => countedBodyIndexes(this.tab()));
   readonly bodyIndexes$ = this.data.articleTab$.pipe(map(countedBodyIndexes), shareReplay({ bufferSize: 1, refCount: true }));
 
-  /** Whether the in-body ads stand in the body: browser only, never for advertorials, in previews on request. */
+  /**
+   * Whether the in-body ads stand in the body: never for advertorials, in previews on request. The ads
+   * themselves are created in the browser only; the server lays out their places (empty, at each slot's
+   * height) wherever it can know they will stand, so nothing moves when the browser puts them in. A
+   * preview's ads depend on the reader's rights, so the server leaves those out.
+   */
   protected readonly withInBodyAds = computed(() => {
-    if (!this.isBrowser) return false;
-    if (this.isPreviewRoute) return this.canPreview() && this.showAdsInPreview();
+    if (this.isPreviewRoute) return this.isBrowser && this.canPreview() && this.showAdsInPreview();
     return this.article()?.article.isAdvertorial !== true;
   });
 
@@ -143,6 +150,11 @@ export class ArticleTabComponent {
 
   protected ad(unit: string): AdSlotDefinition | undefined {
     return this.adPositions[adUnitPath(unit)];
+  }
+
+  /** The height an in-body slot takes: the largest of its sizes, as its placeholder reserves it. */
+  protected slotHeight(unit: string): number | null {
+    return Math.max(0, ...(this.ad(unit)?.sizes ?? []).map(([, height]) => height)) || null;
   }
 
   protected readonly desktopBranding = DESKTOP_BRANDING;

@@ -78,6 +78,14 @@ describe('article dates', () => {
     expect(formatArticleDate(date.toISOString())).toBe('Montag, 3.02.2025, 14:05');
     expect(formatArticleDate(undefined)).toBe('');
   });
+  it('names every weekday as the German locale does, and other locales through Intl', () => {
+    for (let day = 2; day <= 8; day++) {
+      const date = new Date(2025, 1, day, 9, 0);
+      const weekday = new Intl.DateTimeFormat('de-AT', { weekday: 'long' }).format(date);
+      expect(formatArticleDate(date.toISOString(), 'de-AT')).toBe(`${weekday}, ${day}.02.2025, 09:00`);
+    }
+    expect(formatArticleDate(new Date(2025, 1, 3, 9, 0).toISOString(), 'en-GB')).toBe('Monday, 3.02.2025, 09:00');
+  });
   it('writes schema dates with the local offset; an empty date stays empty', () => {
     expect(formatSchemaDate('2025-02-03T13:05:09Z')).toMatch(/^2025-02-0\dT\d{2}:05:09(Z|[+-]\d{2}:\d{2})$/);
     expect(formatSchemaDate('')).toBe('');

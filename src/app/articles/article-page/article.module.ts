@@ -8,6 +8,7 @@ import { LazyModuleDirective } from '../../core/ui/lazy/lazy-module.directive';
 import { LoadingIndicatorComponent } from '../../core/ui/loading-indicator/loading-indicator.component';
 import { EmarsysPushService } from '../../newsletters/emarsys-push.service';
 import { AdSlotModule } from '../../tracking/ads/ad-slot.module';
+import { CmsHtmlDirective } from '../elements/cms-html.directive';
 import { ContentBindingDirective } from '../elements/content-binding.directive';
 import { ArticleDetailComponent } from './article-detail.component';
 import { ArticleSchemaComponent } from './article-schema.component';
@@ -23,6 +24,7 @@ import { EndOfArticleComponent } from './end-of-article.component';
     RouterLink,
     AdSlotModule,
     ContentBindingDirective,
+    CmsHtmlDirective,
     ImageComponent,
     LoadingIndicatorComponent,
     ApiErrorComponent,

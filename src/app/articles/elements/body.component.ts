@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { CmsHtmlDirective } from './cms-html.directive';
 
 /**
  * One body paragraph. The CMS markup goes through the framework's HTML sanitiser: links, emphasis and
@@ -7,7 +8,8 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 @Component({
   selector: 'zel-body',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<p class="cXenseParse zel-body" [innerHTML]="content() ?? ''"></p>`,
+  imports: [CmsHtmlDirective],
+  template: `<p class="cXenseParse zel-body" [zelCmsHtml]="content() ?? ''"></p>`,
   styles: `.zel-body { line-height: 1.6; margin: 0 0 1rem; }`,
 })
 export class BodyComponent {

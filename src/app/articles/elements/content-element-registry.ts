@@ -21,7 +21,18 @@ import { RimblGameComponent } from '../../interactive/rimbl-game.component';
 import { SlidePuzzleComponent } from '../../interactive/slide-puzzle.component';
 import { WeatherLocationForecastComponent } from '../../weather/weather-location-forecast.component';
 import { WeatherMapForecastComponent } from '../../weather/weather-map-forecast.component';
-import type { ArticleData, ContentComponentBinding, ContentElement } from '../article.model';
+import type { ContentComponentBinding, ContentElement } from '../article.model';
+import {
+  type ContentElementEntry,
+  type ContentElementMapper,
+  type ContentElementRegistry as Registry,
+  createContentElementMapper,
+  lookup,
+} from './content-element-mapper';
+
+export { createContentElementMapper, type ContentElementEntry, type ContentElementMapper };
+/** Element type → entry. */
+export type ContentElementRegistry = Registry;
 import { BodyComponent } from './body.component';
 import { FactboxComponent } from './factbox.component';
 import { HeadlineComponent } from './headline.component';
@@ -31,19 +42,6 @@ import { QuoteComponent } from './quote.component';
 import { SeparatorComponent } from './separator.component';
 import { SubheadlineComponent } from './subheadline.component';
 import { UnorderedListComponent } from './unordered-list.component';
-
-/** Maps a list of CMS elements to bindings, dropping the elements no entry takes. */
-export type ContentElementMapper = (elements: readonly ContentElement[] | null | undefined) => ContentComponentBinding[];
-
-/** One registry entry: a binding for the element, or nothing to drop it. */
-export type ContentElementEntry = (
-  element: ContentElement,
-  mapper: ContentElementMapper,
-  articleData?: ArticleData,
-) => ContentComponentBinding | null | undefined;
-
-/** Element type → entry. */
-export type ContentElementRegistry = Readonly<Record<string, ContentElementEntry>>;
 
 export enum ContentElementType {
   Headline = 'headline',
@@ -105,10 +103,6 @@ type ElementEntry = (element: ContentElement, mapper: ContentElementMapper) => C
 const whole =
   (component: Type<unknown>): ElementEntry =>
   (element) => ({ component, data: element });
-
-function lookup<T>(map: Readonly<Record<string, T>>, key: unknown): T | undefined {
-  return typeof key === 'string' && Object.prototype.hasOwnProperty.call(map, key) ? map[key] : undefined;
-}
 
 /** An entry that resolves its element by a second field through a map of its own. */
 function resolver(field: 'contentPartType' | 'qpEmbedType' | 'providerType', map: Record<string, ElementEntry>, passMapper: boolean): ContentElementEntry {
@@ -201,18 +195,3 @@ export const ContentElementRegistry: ContentElementRegistry = {
   [ContentElementType.EndOfArticle]: whole(EndOfArticleComponent),
   [ContentElementType.ImageGallery]: whole(GalleryComponent),
 };
-
-/** A mapper over `registry` for one article; fact boxes call it again for their own elements. */
-export function createContentElementMapper(registry: ContentElementRegistry, articleData?: ArticleData): ContentElementMapper {
-  const mapper: ContentElementMapper = (elements) => {
-    const bindings: ContentComponentBinding[] = [];
-    for (const element of elements ?? []) {
-      const entry = element ? lookup(registry, element.type) : undefined;
-      if (typeof entry !== 'function') continue;
-      const binding = entry(element, mapper, articleData);
-      if (binding) bindings.push(binding);
-    }
-    return bindings;
-  };
-  return mapper;
-}

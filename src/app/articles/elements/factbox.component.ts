@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { CmsHtmlDirective } from './cms-html.directive';
 import { ImageComponent } from '../../core/ui/image/image.component';
 import type { ImageReference } from '../../core/ui/image/image-reference';
 import type { ContentComponentBinding } from '../article.model';
@@ -8,7 +9,7 @@ import { ContentBindingDirective } from './content-binding.directive';
 @Component({
   selector: 'zel-factbox',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ImageComponent, ContentBindingDirective],
+  imports: [CmsHtmlDirective, ImageComponent, ContentBindingDirective],
   template: `<aside class="zel-factbox">
     @if (image(); as img) {
       <div class="zel-factbox__image">
@@ -17,7 +18,7 @@ import { ContentBindingDirective } from './content-binding.directive';
     }
     <div class="zel-factbox__content">
       @if (title() !== '') {
-        <h2 class="zel-factbox__title" [innerHTML]="title() ?? ''"></h2>
+        <h2 class="zel-factbox__title" [zelCmsHtml]="title() ?? ''"></h2>
       }
       @for (binding of elements() ?? []; track $index) {
         <ng-container [zelContentBinding]="binding" />

@@ -1,12 +1,14 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { CmsHtmlDirective } from './cms-html.directive';
 
 /** A numbered list, one item per entry. */
 @Component({
   selector: 'zel-ordered-list',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [CmsHtmlDirective],
   template: `<ol class="zel-list">
     @for (item of list() ?? []; track $index) {
-      <li [innerHTML]="item"></li>
+      <li [zelCmsHtml]="item"></li>
     }
   </ol>`,
 })

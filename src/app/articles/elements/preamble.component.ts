@@ -1,12 +1,14 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { CmsHtmlDirective } from './cms-html.directive';
 
 /** The lead paragraph; its colour applies only at the root of the page. */
 @Component({
   selector: 'zel-preamble',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [CmsHtmlDirective],
   template: `<p
     class="cXenseParse zel-preamble"
-    [innerHTML]="content() ?? ''"
+    [zelCmsHtml]="content() ?? ''"
     [style.color]="isRoot() ? color() || null : null"
   ></p>`,
   styles: `.zel-preamble { font-weight: 600; font-size: 1.1rem; }`,

@@ -1,12 +1,14 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { CmsHtmlDirective } from './cms-html.directive';
 
 /** A quote box; the quotation marks come from the presentation, not from the text. */
 @Component({
   selector: 'zel-quote',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [CmsHtmlDirective],
   template: `<figure class="zel-quote">
-    <blockquote class="zel-quote__text" [innerHTML]="quote() ?? ''"></blockquote>
-    <figcaption class="zel-quote__source" [innerHTML]="source() ?? ''"></figcaption>
+    <blockquote class="zel-quote__text" [zelCmsHtml]="quote() ?? ''"></blockquote>
+    <figcaption class="zel-quote__source" [zelCmsHtml]="source() ?? ''"></figcaption>
   </figure>`,
   styles: `
     .zel-quote { margin: 1.5rem 0; padding: 0 1rem; border-left: 3px solid #c00; }

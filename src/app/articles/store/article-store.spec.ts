@@ -1,12 +1,13 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TransferState, makeStateKey } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { EffectsModule } from '@ngrx/effects';
 import { ROUTER_NAVIGATION } from '@ngrx/router-store';
 import { ActionsSubject, Store, StoreModule, createAction, createReducer, on, props } from '@ngrx/store';
 import { OIDC_CLIENT } from '../../core/config/oidc-client';
 import { firstValueFrom } from 'rxjs';
-import { API_ENDPOINT, ARTICLE_COMPONENT_MAPPING, CHANNEL_NAME } from '../../core/config/tokens';
+import { API_ENDPOINT, ARTICLE_COMPONENT_MAPPING, CHANNEL_NAME, TRANSFER_STATE_KEY } from '../../core/config/tokens';
 import type { ArticleData } from '../article.model';
 import { ArticlesConsumerService } from '../articles-consumer.service';
 import { CurrentArticleService } from '../current-article.service';
@@ -178,5 +179,56 @@ describe('article effects on a real store', () => {
     const row = await firstValueFrom(store.select(selectArticleByCmsId({ cmsId: 'u-1' })));
     expect(row?.articleData?.article.title).toBe('Vorschau');
     expect(routeActions()).toEqual(['[Route Change] Select preview Article', '[Route Change] Load preview Article']);
+  });
+});
+
+describe('article effects on a server-rendered page', () => {
+  /** A store that starts as the browser's does after the transfer state was restored. */
+  function setUp(entity: object | null) {
+    const state: ArticlesState = {
+      ...initialArticlesState,
+      ...(entity ? { ids: ['7'], entities: { '7': { id: '7', ...entity } as never } } : {}),
+    };
+    TestBed.configureTestingModule({
+      imports: [
+        StoreModule.forRoot({ articles: articlesReducer } as never, { initialState: { articles: state } as never }),
+        EffectsModule.forRoot([ArticleEffects]),
+      ],
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: API_ENDPOINT, useValue: API },
+        { provide: CHANNEL_NAME, useValue: 'QpCom' },
+        { provide: TRANSFER_STATE_KEY, useValue: 'QP_TEST_STATE' },
+        {
+          provide: TransferState,
+          useFactory: () => {
+            const transferState = new TransferState();
+            transferState.set(makeStateKey<object>('QP_TEST_STATE'), { articles: state });
+            return transferState;
+          },
+        },
+      ],
+    });
+    return { store: TestBed.inject(Store), http: TestBed.inject(HttpTestingController) };
+  }
+  afterEach(() => TestBed.inject(HttpTestingController).verify());
+
+  it('takes the article the page brought for the first navigation only; coming back loads again', () => {
+    const { store, http } = setUp({ articleData: article('vom Server'), fetchDate: new Date().toISOString(), error: null });
+    store.dispatch(navigation({ articleId: '7' }) as never);
+    http.expectNone(`${API}/articles/qp/7`);
+    store.dispatch(navigation({ overviewId: 'home' }) as never);
+    store.dispatch(navigation({ articleId: '7' }) as never);
+    http.expectOne(`${API}/articles/qp/7`).flush(article('neu'));
+  });
+
+  it.each([
+    ['the page carries an error for it', { error: { statusCode: 503, message: 'weg' } }],
+    ['the page carries no article', null],
+  ])('loads the first article when %s', (_label, entity) => {
+    const { store, http } = setUp(entity);
+    store.dispatch(navigation({ articleId: '7' }) as never);
+    http.expectOne(`${API}/articles/qp/7`).flush(article('neu'));
   });
 });

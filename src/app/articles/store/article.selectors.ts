@@ -5,6 +5,7 @@ import { ArticlesState } from './article.reducer';
 export const selectArticlesState = createFeatureSelector<ArticlesState>(ARTICLES_FEATURE_KEY);
 
 const selectEntities = createSelector(selectArticlesState, (s) => s.entities);
+export const selectArticleEntities = selectEntities;
 
 export const selectCurrentArticleId = createSelector(selectArticlesState, (s) => s.articleIdOfCurrentPage);
 export const selectCurrentPreviewArticleId = createSelector(

@@ -20,7 +20,7 @@ describe('transformArticle', () => {
   it('default layout: headline first in the header, then the first picture (eager); neither stays in the tab', () => {
     const layout = transformArticle(ContentElementRegistry, data([img('a'), h, p('x'), img('b')])) as DefaultArticleLayout;
     expect(types(layout.header)).toEqual(['headline', 'x-im/image:a']);
-    expect(layout.header[1].data['loading']).toBe('eager');
+    expect(layout.header[1].data).toMatchObject({ loading: 'eager', fetchPriority: 'high' });
     expect(layout.tabs).toHaveLength(1);
     expect(layout.tabs[0]).toMatchObject({ name: 'Artikel', urlPathSegment: '', icon: 'qp-icon-newspaper' });
     expect(types(layout.tabs[0].articleContent)).toEqual(['body', 'x-im/image:b']);

@@ -1,4 +1,4 @@
-import { createContentElementMapper, type ContentElementRegistry } from '../elements/content-element-registry';
+import { createContentElementMapper, type ContentElementRegistry } from '../elements/content-element-mapper';
 import {
   ArticleData,
   ArticleLayout,
@@ -52,7 +52,7 @@ function defaultLayout(mapped: ContentComponentBinding[], data: ArticleData): De
   if (headlineIndex >= 0) header.push(mapped[headlineIndex]);
   if (imageIndex >= 0) {
     const picture = mapped[imageIndex];
-    header.push({ component: picture.component, data: { ...picture.data, loading: 'eager' } });
+    header.push({ component: picture.component, data: { ...picture.data, loading: 'eager', fetchPriority: 'high' } });
   }
   const content = withoutIndex(resolveLinks(mapped, data, false), imageIndex).filter((b) => typeOf(b) !== HEADLINE);
   return {

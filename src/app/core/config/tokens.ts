@@ -2,7 +2,7 @@ import { InjectionToken } from '@angular/core';
 import type { AuthConfig } from 'angular-oauth2-oidc';
 import type { ChannelName, ModelVersion } from './channels';
 import type { NotificationChannel } from './hybrid-types';
-import type { ContentElementRegistry } from '../../articles/elements/content-element-registry';
+import type { ContentElementRegistry } from '../../articles/elements/content-element-mapper';
 
 export const OLDER_API_ENDPOINT = new InjectionToken<string>('Older API Endpoint');
 export const API_ENDPOINT = new InjectionToken<string>('QP SHARED - API endpoint');

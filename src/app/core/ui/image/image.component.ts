@@ -52,6 +52,7 @@ export function evaluateCrop(
           [alt]="altText()"
           [containerWidth]="containerWidth()"
           [loading]="loading()"
+          [fetchPriority]="fetchPriority()"
         />
       </div>
       @if (text()) {
@@ -90,6 +91,7 @@ export class ImageComponent implements OnInit {
   readonly bylineAuthors = input<string[] | null | undefined>();
   readonly containerWidth = input<number | null | undefined>();
   readonly loading = input<string>('lazy');
+  readonly fetchPriority = input<'high' | 'low' | 'auto' | null | undefined>();
   readonly type = input<string | null | undefined>();
   readonly fileName = input<string | null | undefined>();
 

@@ -47,6 +47,7 @@ export function fallbackFormat(defaultImageFormat: string | null | undefined): I
         [attr.width]="intrinsicWidth()"
         [attr.height]="intrinsicHeight()"
         [attr.loading]="loading() ?? null"
+        [attr.fetchpriority]="fetchPriority() ?? null"
       />
     </picture>
   `,
@@ -66,6 +67,8 @@ export class PictureComponent implements OnInit, OnChanges {
   readonly containerWidth = input<number | null | undefined>();
   readonly defaultImageFormat = input<string | null | undefined>();
   readonly loading = input<string | null | undefined>();
+  /** "high" for the picture that is the page's largest paint (the article's lead picture). */
+  readonly fetchPriority = input<'high' | 'low' | 'auto' | null | undefined>();
 
   readonly sources = signal<PictureSource[]>([]);
   readonly fallbackSrc = signal('');
