@@ -7,6 +7,7 @@ import { LoadingIndicatorComponent } from '../core/ui/loading-indicator/loading-
 import { WeatherModuleComponent } from '../weather/widgets/weather-module.component';
 import { LoadingOverlayComponent } from './grid/loading-overlay.component';
 import { OverviewGridComponent } from './grid/overview-grid.component';
+import { RowDrawnDirective } from './grid/row-drawn.directive';
 import { HoroscopeModuleComponent } from './horoscope/horoscope-module.component';
 import { OverviewLazyWrapperModule } from './lazy/overview-lazy-wrapper.module';
 import { OverviewComponent } from './page/overview.component';
@@ -26,6 +27,7 @@ import { OverviewComponent } from './page/overview.component';
     ApiErrorComponent,
     LoadingIndicatorComponent,
     LazyViewDirective,
+    RowDrawnDirective,
     HoroscopeModuleComponent,
     WeatherModuleComponent,
   ],

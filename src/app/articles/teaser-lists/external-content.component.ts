@@ -6,18 +6,20 @@ import { SanitizeUrlPipe } from '../../core/ui/pipes/sanitize-url.pipe';
 import { isWebAddress } from '../teasers/web-address';
 import { ExternalContentData, ExternalContentHeight } from './teaser-list.models';
 
-/** An outside page in a frame across the full width; browser only. */
+/** An outside page in a frame across the full width; browser only, loaded once it comes near the viewport. */
 @Component({
   selector: 'zel-external-content',
   imports: [SanitizeUrlPipe],
+  // The frame's place is kept from the server's markup on, so the frame appearing moves nothing.
+  host: { '[style.min-height]': 'target() ? frameHeight() : null' },
   template: `
     @if (isBrowser && target(); as target) {
-      <iframe class="external-content" [src]="target | sanitizeUrl" [style.height]="frameHeight()" title="Externer Inhalt"></iframe>
+      <iframe class="external-content" loading="lazy" [src]="target | sanitizeUrl" [style.height]="frameHeight()" title="Externer Inhalt"></iframe>
     }
   `,
   styles: `
     :host { display: block; }
-    .external-content { display: block; width: 100%; border: 1px solid #ccc; border-radius: 6px; }
+    .external-content { display: block; box-sizing: border-box; width: 100%; border: 1px solid #ccc; border-radius: 6px; }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -7,11 +7,16 @@ export const ADOBE_READER_URL = new InjectionToken<string>('Download page of the
   factory: () => 'https://get.adobe.com/de/reader/',
 });
 
+/** One numeric "de-AT" date formatter for every call: making a formatter is far dearer than using one. */
+let printDateFormat: Intl.DateTimeFormat | undefined;
+
 /** The date as a numeric local date of "de-AT"; nothing for a missing or unreadable date. */
 export function formatPrintDate(date: string | null | undefined): string {
   if (!date) return '';
   const parsed = new Date(date);
-  return isNaN(parsed.getTime()) ? '' : parsed.toLocaleDateString('de-AT');
+  if (isNaN(parsed.getTime())) return '';
+  printDateFormat ??= new Intl.DateTimeFormat('de-AT');
+  return printDateFormat.format(parsed);
 }
 
 /** Previews of the print edition's ads, each linking to its PDF. */

@@ -4,11 +4,12 @@ import { DossierIconComponent } from './dossier-icon.component';
 import { TeaserKickerComponent } from './teaser-kicker.component';
 import { TeaserPictureComponent } from './teaser-picture.component';
 import { TeaserArticle } from './teaser.models';
+import { HtmlTextPipe } from '../../core/ui/pipes/html-text.pipe';
 
 /** The compact teaser: a small square picture beside kicker and title. */
 @Component({
   selector: 'zel-article-teaser-redesign',
-  imports: [LinkChoiceComponent, TeaserPictureComponent, TeaserKickerComponent, DossierIconComponent],
+  imports: [LinkChoiceComponent, TeaserPictureComponent, TeaserKickerComponent, DossierIconComponent, HtmlTextPipe],
   template: `
     @if (article(); as article) {
       <zel-link-choice [url]="article.url ?? ''">
@@ -28,7 +29,7 @@ import { TeaserArticle } from './teaser.models';
           </div>
           <div class="text">
             <zel-teaser-kicker [kicker]="article.teaser?.kicker" [plus]="article.isPlusArticle" />
-            <h3 class="title" [innerHTML]="article.teaser?.title ?? ''"></h3>
+            <h3 class="title" [innerHTML]="article.teaser?.title | htmlText"></h3>
           </div>
         </div>
       </zel-link-choice>

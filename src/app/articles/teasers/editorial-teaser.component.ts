@@ -4,18 +4,19 @@ import { ImageComponent } from '../../core/ui/image/image.component';
 import { LinkChoiceComponent } from '../../core/ui/link-choice/link-choice.component';
 import { TeaserKickerComponent } from './teaser-kicker.component';
 import { TeaserArticle } from './teaser.models';
+import { HtmlTextPipe } from '../../core/ui/pipes/html-text.pipe';
 
 /** The card of the editorials box: text and a round photo of the first author. */
 @Component({
   selector: 'zel-editorial-teaser',
-  imports: [LinkChoiceComponent, ImageComponent, TeaserKickerComponent],
+  imports: [LinkChoiceComponent, ImageComponent, TeaserKickerComponent, HtmlTextPipe],
   template: `
     @if (article(); as article) {
       <zel-link-choice [url]="article.url ?? ''">
         <div class="editorial-teaser">
           <div class="text">
             <zel-teaser-kicker [kicker]="article.teaser?.kicker" [plus]="article.isPlusArticle" />
-            <h2 class="title" [innerHTML]="article.teaser?.title ?? ''"></h2>
+            <h2 class="title" [innerHTML]="article.teaser?.title | htmlText"></h2>
             <p class="author">
               @if (author(); as author) {
                 Von {{ author.name }}

@@ -1,14 +1,16 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { IS_HYBRID } from '../../core/config/tokens';
 import { JobOffer } from './teaser.models';
+import { HtmlTextPipe } from '../../core/ui/pipes/html-text.pipe';
 
 /** The card of the jobs strip: a plain link to the offer, in a new window. */
 @Component({
   selector: 'zel-job-teaser',
+  imports: [HtmlTextPipe],
   template: `
     @if (job(); as job) {
       <a class="job-teaser" [class.hybrid]="isHybrid" [href]="job.url" [title]="job.title" target="_blank" rel="noopener">
-        <h3 class="title" [innerHTML]="job.title"></h3>
+        <h3 class="title" [innerHTML]="job.title | htmlText"></h3>
         @if (job.company) {
           <span class="company">{{ job.company }}</span>
         }

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, input } from '@angular/co
 import { TeaserKickerComponent } from './teaser-kicker.component';
 import { TeaserPictureComponent } from './teaser-picture.component';
 import { TeaserArticle } from './teaser.models';
+import { HtmlTextPipe } from '../../core/ui/pipes/html-text.pipe';
 
 /** Types whose desktop picture is requested for the 300 px column; every other type gets 620. */
 const NARROW_TYPES = ['default', 'small', 'small-sideblock', 'announcement'];
@@ -9,13 +10,13 @@ const NARROW_TYPES = ['default', 'small', 'small-sideblock', 'announcement'];
 /** The desktop body of a teaser card. */
 @Component({
   selector: 'zel-medium-teaser',
-  imports: [TeaserPictureComponent, TeaserKickerComponent],
+  imports: [TeaserPictureComponent, TeaserKickerComponent, HtmlTextPipe],
   template: `
     <div class="medium-teaser" [class]="type()">
       <zel-teaser-picture class="picture" [article]="article()" crop="16:9" [containerWidth]="containerWidth()" />
       <div class="text">
         <zel-teaser-kicker [kicker]="article().teaser?.kicker" [plus]="article().isPlusArticle" />
-        <h2 class="title" [innerHTML]="article().teaser?.title ?? ''"></h2>
+        <h2 class="title" [innerHTML]="article().teaser?.title | htmlText"></h2>
       </div>
     </div>
   `,

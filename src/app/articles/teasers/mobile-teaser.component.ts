@@ -3,17 +3,18 @@ import { WindowService } from '../../core/platform/window.service';
 import { TeaserKickerComponent } from './teaser-kicker.component';
 import { TeaserPictureComponent } from './teaser-picture.component';
 import { TeaserArticle } from './teaser.models';
+import { HtmlTextPipe } from '../../core/ui/pipes/html-text.pipe';
 
 /** The mobile body of a teaser card. */
 @Component({
   selector: 'zel-mobile-teaser',
-  imports: [TeaserPictureComponent, TeaserKickerComponent],
+  imports: [TeaserPictureComponent, TeaserKickerComponent, HtmlTextPipe],
   template: `
     <div class="mobile-teaser" [class]="type()" [class.video]="!!article().teaser?.video?.url">
       <zel-teaser-picture class="picture" [article]="article()" [crop]="crop" [containerWidth]="containerWidth" [needsUuid]="true" />
       <div class="text">
         <zel-teaser-kicker [kicker]="article().teaser?.kicker" [plus]="isPlusArticle() ?? article().isPlusArticle" />
-        <h2 class="title" [innerHTML]="article().teaser?.title ?? ''"></h2>
+        <h2 class="title" [innerHTML]="article().teaser?.title | htmlText"></h2>
       </div>
     </div>
   `,

@@ -2,11 +2,12 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { TeaserKickerComponent } from './teaser-kicker.component';
 import { TeaserPictureComponent } from './teaser-picture.component';
 import { TeaserArticle } from './teaser.models';
+import { HtmlTextPipe } from '../../core/ui/pipes/html-text.pipe';
 
 /** The desktop body of a search result, with the backend's hit snippets. */
 @Component({
   selector: 'zel-search-teaser',
-  imports: [TeaserPictureComponent, TeaserKickerComponent],
+  imports: [TeaserPictureComponent, TeaserKickerComponent, HtmlTextPipe],
   template: `
     <div class="search-teaser">
       <zel-teaser-picture
@@ -20,7 +21,7 @@ import { TeaserArticle } from './teaser.models';
       />
       <div class="text">
         <zel-teaser-kicker [kicker]="article().teaser?.kicker" [plus]="article().isPlusArticle" />
-        <h2 class="title" [innerHTML]="article().teaser?.title ?? ''"></h2>
+        <h2 class="title" [innerHTML]="article().teaser?.title | htmlText"></h2>
         @for (fragment of article().bodyFragments ?? []; track $index) {
           <p class="fragment" [innerHTML]="'...' + fragment + '...'"></p>
         }

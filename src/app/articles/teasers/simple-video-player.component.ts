@@ -1,8 +1,8 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, input } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, OnInit, Renderer2, inject, input, viewChild } from '@angular/core';
 import { IMAGE_ENDPOINT } from '../../core/config/tokens';
 import { appendQueryString } from '../../core/platform/query-string';
 import { buildImageUrl } from '../../core/ui/image/image-url';
-import { SanitizeUrlPipe } from '../../core/ui/pipes/sanitize-url.pipe';
+import { isTrustableUrl } from '../../core/ui/pipes/sanitize-url.pipe';
 import { TeaserVideo } from './teaser.models';
 import { isWebAddress } from './web-address';
 
@@ -14,7 +14,17 @@ export const VIDEO_HOSTS = {
   vimeoThumbnails: 'vimeocdn.com/',
   vimeoThumbnailPath: 'animated-thumbnails',
   vimeoPlayer: 'https://player.vimeo.com',
+  youtubePlayer: 'https://www.youtube-nocookie.com',
 };
+
+/**
+ * The id of a YouTube video in one of the platform's address forms (watch page, short link, embed, shorts), or
+ * null for any other address.
+ */
+export function youtubeVideoId(url: string): string | null {
+  const match = /^https?:\/\/(?:(?:www\.|m\.)?youtube(?:-nocookie)?\.com\/(?:(?:embed|e|v|shorts)\/|(?:watch)?\?(?:[^#]*&)?v=)|youtu\.be\/)([^"&?/\s#]{11})/i.exec(url.trim());
+  return match ? match[1] : null;
+}
 
 export interface VideoPictureSource {
   type: string;
@@ -24,7 +34,6 @@ export interface VideoPictureSource {
 /** Plays a teaser's video by itself, looped and without controls, in place of the picture. */
 @Component({
   selector: 'zel-simple-video-player',
-  imports: [SanitizeUrlPipe],
   template: `
     @if (src) {
       @if (type === 'gif') {
@@ -35,7 +44,7 @@ export interface VideoPictureSource {
           <img [src]="src" alt="video thumbnail" loading="lazy" />
         </picture>
       } @else if (isWeb(src)) {
-        <iframe [src]="src | sanitizeUrl" title="Video" allow="autoplay; fullscreen" allowfullscreen></iframe>
+        <iframe #frame title="Video" allow="autoplay; fullscreen" loading="lazy"></iframe>
       }
     }
   `,
@@ -46,7 +55,7 @@ export interface VideoPictureSource {
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class SimpleVideoPlayerComponent implements OnInit {
+export class SimpleVideoPlayerComponent implements OnInit, AfterViewInit {
   readonly videoUrl = input<string | null | undefined>(null);
   readonly video = input<TeaserVideo | undefined>();
 
@@ -58,14 +67,30 @@ export class SimpleVideoPlayerComponent implements OnInit {
 
   readonly isWeb = isWebAddress;
   private readonly imageEndpoint = inject(IMAGE_ENDPOINT);
+  private readonly renderer = inject(Renderer2);
+  private readonly frame = viewChild<ElementRef<HTMLIFrameElement>>('frame');
 
   ngOnInit(): void {
     const url = this.videoUrl();
     if (url) this.checkProvider(url);
   }
 
+  /**
+   * Gives the frame its address once. A frame loads its page again whenever its address is set, even to the
+   * same address, so a frame from the server's markup keeps the address it came with.
+   */
+  ngAfterViewInit(): void {
+    const frame = this.frame()?.nativeElement;
+    if (!frame || !this.src || !isTrustableUrl(this.src) || frame.getAttribute('src') === this.src.trim()) return;
+    this.renderer.setAttribute(frame, 'src', this.src.trim());
+  }
+
   checkProvider(url: string): void {
-    if (url.includes(VIDEO_HOSTS.dailymotion)) {
+    const youtubeId = youtubeVideoId(url);
+    if (youtubeId) {
+      // A watch page refuses to be framed: the platform's player plays the same video.
+      this.src = this.startYoutubeVideo(youtubeId);
+    } else if (url.includes(VIDEO_HOSTS.dailymotion)) {
       this.src = this.startDailymotionVideo(url);
     } else if (url.includes(VIDEO_HOSTS.pressAgency)) {
       this.src = ['autoplay=true', 'controls=false', 'loop=true'].reduce(appendQueryString, url);
@@ -78,6 +103,12 @@ export class SimpleVideoPlayerComponent implements OnInit {
     } else {
       this.src = url;
     }
+  }
+
+  /** The player address of a YouTube video, muted, looped and without controls, as the other players play. */
+  startYoutubeVideo(id: string): string {
+    const parameters = ['autoplay=1', 'mute=1', 'loop=1', 'controls=0', 'playlist=' + id, 'playsinline=1'];
+    return parameters.reduce(appendQueryString, VIDEO_HOSTS.youtubePlayer + '/embed/' + id);
   }
 
   startDailymotionVideo(url: string): string {

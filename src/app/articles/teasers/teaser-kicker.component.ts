@@ -1,16 +1,17 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { PlusMarkerComponent } from './plus-marker.component';
+import { HtmlTextPipe } from '../../core/ui/pipes/html-text.pipe';
 
 /** The kicker line of a card: the plus marker for a plus article, then the kicker as HTML or text. */
 @Component({
   selector: 'zel-teaser-kicker',
-  imports: [PlusMarkerComponent],
+  imports: [PlusMarkerComponent, HtmlTextPipe],
   template: `
     @if (plus()) {
       <zel-plus-marker />
     }
     @if (html()) {
-      <span class="kicker-text" [innerHTML]="kicker() ?? ''"></span>
+      <span class="kicker-text" [innerHTML]="kicker() | htmlText"></span>
     } @else {
       <span class="kicker-text">{{ kicker() }}</span>
     }

@@ -19,6 +19,8 @@ async function player(videoUrl: string, video?: TeaserVideo) {
   return fixture;
 }
 
+const YT = 'https://www.youtube-nocookie.com/embed/';
+
 describe('teaser video player', () => {
   beforeEach(() => setUpTeaserTest());
   afterEach(() => vi.useRealTimers());
@@ -31,6 +33,8 @@ describe('teaser video player', () => {
     ['Vimeo event without slash', 'https://vimeo.com/event/123', 'https://vimeo.com/event/123/embed?background=1&quality=360p'],
     ['Vimeo video', 'https://vimeo.com/channels/staffpicks/76979871', 'https://player.vimeo.com/video/76979871?background=1&quality=360p'],
     ['any other player', 'https://static.example.at/kavedo/embed/?data=1', 'https://static.example.at/kavedo/embed/?data=1'],
+    ['YouTube watch page', 'https://www.youtube.com/watch?v=soelden2024', YT + 'soelden2024?autoplay=1&mute=1&loop=1&controls=0&playlist=soelden2024&playsinline=1'],
+    ['YouTube short link', 'https://youtu.be/abcdefghijk?t=3', YT + 'abcdefghijk?autoplay=1&mute=1&loop=1&controls=0&playlist=abcdefghijk&playsinline=1'],
   ])('%s renders the frame with the rewritten address', async (_name, url, expected) => {
     const fixture = await player(url);
     expect(fixture.componentInstance.type).toBe('iframe');
@@ -47,6 +51,16 @@ describe('teaser video player', () => {
     const url = 'https://www.dailymotion.com/embed/video/live';
     const fixture = await player(url, { url, start: new Date(Date.now() - start * 1000).toISOString(), duration });
     expect(fixture.componentInstance.src!.endsWith(ending)).toBe(true);
+  });
+
+  it('loads its frame only near the viewport, and keeps the address a frame from the server came with', async () => {
+    const fixture = await player('https://www.dailymotion.com/embed/video/x8a');
+    const frame: HTMLIFrameElement = fixture.nativeElement.querySelector('iframe');
+    expect(frame.getAttribute('loading')).toBe('lazy');
+    // Setting a frame's address again, even to the same one, loads its page again.
+    const set = vi.spyOn(frame, 'setAttribute');
+    fixture.componentInstance.ngAfterViewInit();
+    expect(set).not.toHaveBeenCalled();
   });
 
   it('a Vimeo address without a numeric id renders nothing', async () => {

@@ -55,6 +55,7 @@ export class WindowService implements OnDestroy {
   private scrollTimer: ReturnType<typeof setTimeout> | undefined;
   private resizeTimer: ReturnType<typeof setTimeout> | undefined;
   private listenersRegistered = false;
+  private windowWidth: number | null = null;
   private lastUrl = '/';
   private lastQueryParams: Record<string, unknown> = {};
   private readonly routerSubscription: Subscription | undefined;
@@ -153,9 +154,17 @@ export class WindowService implements OnDestroy {
     this.zone.runOutsideAngular(() => window.requestAnimationFrame(callback));
   }
 
+  /**
+   * The viewport width. Reading it while the page is being built forces a layout, so it is read at most once per
+   * task: many cards asking while a page hydrates cost one read. A resize forgets the value at once.
+   */
   getWindowWidth(): number {
     if (!this.isBrowser) return 0;
-    return window.innerWidth || this.document.documentElement?.clientWidth || this.document.body?.clientWidth || 0;
+    if (this.windowWidth === null) {
+      this.windowWidth = window.innerWidth || this.document.documentElement?.clientWidth || this.document.body?.clientWidth || 0;
+      this.zone.runOutsideAngular(() => setTimeout(() => (this.windowWidth = null)));
+    }
+    return this.windowWidth;
   }
 
   checkIsDesktop(): boolean {
@@ -201,6 +210,7 @@ export class WindowService implements OnDestroy {
   }
 
   private onResizeEvent(): void {
+    this.windowWidth = null;
     clearTimeout(this.resizeTimer);
     this.resizeTimer = setTimeout(() => this.zone.run(() => this.resizeSubject.next()), this.resizeDebounceMs);
   }

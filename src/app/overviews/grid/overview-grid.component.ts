@@ -1,7 +1,14 @@
-import { ChangeDetectionStrategy, Component, ViewEncapsulation, input } from '@angular/core';
+import {
+  ChangeDetectionStrategy, ChangeDetectorRef, Component, Injector, ViewEncapsulation, afterNextRender, inject, input,
+} from '@angular/core';
 import { OverviewNode, isGridCell } from './overview-grid.models';
 
-/** Draws the parse tree of an overview row by row; lazy rows only once they come into view. */
+/**
+ * Draws the parse tree of an overview row by row; lazy rows only once they come into view. The first rows hydrate
+ * with the page; each row below them keeps the server's markup until it comes into view (the row's element is
+ * outside the deferred part, so a row drawn anew takes the server's markup with it). Rows are tracked by key:
+ * a row whose content changed is drawn anew, an unchanged one is left as it is.
+ */
 @Component({
   selector: 'larkspur-overview-qp-com-overview',
   standalone: false,
@@ -9,20 +16,33 @@ import { OverviewNode, isGridCell } from './overview-grid.models';
     @if (isLoading()) {
       <zel-loading-overlay />
     }
-    @for (node of rows() ?? []; track $index) {
+    @for (node of rows() ?? []; track node.key ?? $index) {
       <div class="grid-x grid-padding-x" [class.fullwidth-row]="!!node['full-width']" [attr.data-cy]="node.name">
-        @if (node.lazy) {
-          <ng-template #placeholder>
-            <div class="cell large-12 lazy-placeholder" [style.height.px]="node.lazy.height"><div class="placeholder"></div></div>
-          </ng-template>
-          <ng-container *larkspurLazyView="{ placeholder: placeholder }">
-            <ng-container *ngTemplateOutlet="nodeTemplate; context: { $implicit: node, title: node.sideBarItem }" />
-          </ng-container>
+        @if (node.hydrateWithPage !== false) {
+          <ng-container *ngTemplateOutlet="rowContent; context: { $implicit: node }" />
         } @else {
-          <ng-container *ngTemplateOutlet="nodeTemplate; context: { $implicit: node, title: node.sideBarItem }" />
+          @let shown = shownNode(node);
+          <!-- Below the first screen: the server's markup stays as it is until it comes near the viewport. -->
+          @defer (on immediate; hydrate on viewport({ rootMargin: '0px 0px 220px 0px' })) {
+            <ng-container *ngTemplateOutlet="rowContent; context: { $implicit: shown }" />
+            <ng-container [larkspurRowDrawn]="node.key" />
+          }
         }
       </div>
     }
+
+    <ng-template #rowContent let-node>
+      @if (node.lazy) {
+        <ng-template #placeholder>
+          <div class="cell large-12 lazy-placeholder" [style.height.px]="node.lazy.height"><div class="placeholder"></div></div>
+        </ng-template>
+        <ng-container *larkspurLazyView="{ placeholder: placeholder }">
+          <ng-container *ngTemplateOutlet="nodeTemplate; context: { $implicit: node, title: node.sideBarItem }" />
+        </ng-container>
+      } @else {
+        <ng-container *ngTemplateOutlet="nodeTemplate; context: { $implicit: node, title: node.sideBarItem }" />
+      }
+    </ng-template>
 
     <ng-template #nodeTemplate let-node let-title="title">
       @if (isCell(node)) {
@@ -86,6 +106,40 @@ export class OverviewGridComponent {
   readonly isLoading = input<boolean | null | undefined>(false);
 
   readonly isCell = isGridCell;
+
+  private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly injector = inject(Injector);
+  /** Keys of the rows below the first screen whose block exists in this browser. */
+  private readonly drawnKeys = new Set<string>();
+  /** The node each of the other rows below the first screen was first drawn with. */
+  private readonly firstNodes = new Map<string, OverviewNode>();
+
+  /**
+   * What a row below the first screen draws. Until its block exists in this browser, the node its server markup
+   * was drawn from: hydration must find the markup it expects, even when a copy fetched since changed the row.
+   * Once the block exists it draws the latest node, changing the hydrated markup in place.
+   */
+  shownNode(node: OverviewNode): OverviewNode {
+    const key = node.key;
+    if (key === undefined || this.drawnKeys.has(key)) return node;
+    const first = this.firstNodes.get(key);
+    if (first) return first;
+    this.firstNodes.set(key, node);
+    return node;
+  }
+
+  /** The block of a row below the first screen now exists: from the next rendering on it draws the latest node. */
+  rowDrawn(key: string): void {
+    afterNextRender(
+      () => {
+        if (this.drawnKeys.has(key)) return;
+        this.drawnKeys.add(key);
+        this.firstNodes.delete(key);
+        this.changeDetector.markForCheck();
+      },
+      { injector: this.injector },
+    );
+  }
 
   cellClass(node: { width?: number; offset?: number }): string {
     let classes = 'cell';

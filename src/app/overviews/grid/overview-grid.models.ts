@@ -112,6 +112,10 @@ export interface BlockProjection {
 /** What a top-level node takes over from its row. */
 export interface TopLevelFields {
   'full-width'?: boolean;
+  /** Names a top-level row by its place in the overview; another overview's rows get other keys. */
+  key?: string;
+  /** False for a top-level row below the first screen: it hydrates once it comes into view. */
+  hydrateWithPage?: boolean;
   lazy?: { height: number };
   name?: string;
 }
@@ -143,6 +147,15 @@ export type OverviewNode = OverviewGridCell | OverviewGridRow | OverviewBareNode
 
 export interface OverviewParseResult {
   rows: OverviewNode[];
+}
+
+/** A parsed document together with what it was parsed from, so that a later copy can reuse its unchanged rows. */
+export interface ParsedOverview extends OverviewParseResult {
+  data: OverviewModelData;
+  /** The node of each of the document's rows, null where a row draws nothing. */
+  nodes: (OverviewNode | null)[];
+  /** The first part of the rows' keys: the same for every copy of one overview. */
+  generation: number;
 }
 
 export interface TeaserLayoutEntry {

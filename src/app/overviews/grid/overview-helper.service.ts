@@ -24,17 +24,22 @@ import { OverviewPaginationComponent } from '../top-articles/overview-pagination
 import { RegionsComponent } from '../widgets/regions.component';
 import type {
   BlockProjection, BlockRefs, InputMap, OverviewBlock, OverviewColumn, OverviewGridCell, OverviewGridRow, OverviewModelData,
-  OverviewNode, OverviewParseResult, OverviewRow,
+  OverviewNode, OverviewParseResult, OverviewRow, ParsedOverview,
 } from './overview-grid.models';
 import { OverviewLayoutService } from './overview-layout.service';
 
 const PREFIX = 'Overview.component: ';
+
+/** Top-level rows that hydrate with the page (on a phone they fill its first screen); the rows below them keep
+ * the server's markup until they come into view. */
+export const EAGER_ROWS = 3;
 
 /** The block registry, and the parser from an overview document's data to grid rows and cells. */
 @Injectable({ providedIn: 'root' })
 export class OverviewHelper {
   private readonly log = inject(LogService);
   private readonly windowService = inject(WindowService);
+  private generation = 0;
   private readonly adPositions: AdPositionMap = (inject(DFP_AD_POSITIONS, { optional: true }) as AdPositionMap | null) ?? {};
 
   readonly registeredComponents: Record<string, BlockProjection> = this.buildRegistry(
@@ -44,18 +49,45 @@ export class OverviewHelper {
   );
 
   parseModel(data: OverviewModelData | null | undefined): OverviewParseResult {
-    if (!data) return { rows: [] };
+    return { rows: this.updateModel(data, null).rows };
+  }
+
+  /**
+   * Parses a document. `previous` is the parse of an earlier copy of the same overview (null for another one):
+   * every row whose content (the row and the records it names) is the same in both copies keeps its node, so a
+   * copy fetched again unchanged leaves the drawn blocks untouched. A row's key names its place in the overview
+   * (a row changed in place keeps it); another overview gets new keys.
+   */
+  updateModel(data: OverviewModelData | null | undefined, previous: ParsedOverview | null): ParsedOverview {
+    const generation = previous?.generation ?? ++this.generation;
+    if (!data) return { data: {}, rows: [], nodes: [], generation };
     const refs: BlockRefs = { articles: data.articles, dossiers: data.dossiers };
+    const rawRows = data.rows ?? [];
+    const nodes: (OverviewNode | null)[] = [];
     const rows: OverviewNode[] = [];
-    for (const row of data.rows ?? []) {
-      const node = this.addRow(row, refs);
-      if (node === null) continue;
-      node['full-width'] = row['full-width'];
-      node.lazy = row.lazy;
-      node.name = row.name;
-      rows.push(node);
-    }
-    return { rows };
+    rawRows.forEach((row, i) => {
+      const key = generation + ':' + rows.length;
+      const before = previous?.data.rows?.[i];
+      const kept = before && previous!.nodes[i];
+      let node: OverviewNode | null;
+      if (kept && kept.key === key && rowFingerprint(row, data) === rowFingerprint(before, previous!.data)) {
+        node = kept;
+      } else {
+        node = this.addRow(row, refs);
+        if (node !== null) {
+          node['full-width'] = row['full-width'];
+          node.lazy = row.lazy;
+          node.name = row.name;
+          node.key = key;
+          // From the row's place in the document, so server and browser cut the page alike.
+          node.hydrateWithPage = rows.length < EAGER_ROWS;
+        }
+      }
+      nodes.push(node);
+      if (node !== null) rows.push(node);
+    });
+    const unchanged = !!previous && rows.length === previous.rows.length && rows.every((node, i) => node === previous.rows[i]);
+    return { data, rows: unchanged ? previous.rows : rows, nodes, generation };
   }
 
   addRow(row: OverviewRow, refs: BlockRefs, width?: number, offset?: number): OverviewNode | null {
@@ -166,4 +198,25 @@ export class OverviewHelper {
       ad: new AdProjection(this.adPositions),
     };
   }
+}
+
+/**
+ * The content of a row as text: the row itself and every article (with its dossiers) and dossier it names.
+ * Two rows with the same fingerprint draw the same.
+ */
+export function rowFingerprint(row: OverviewRow, data: OverviewModelData): string {
+  const articles = data.articles ?? {};
+  const dossiers = data.dossiers ?? {};
+  const named = new Set<string>();
+  const text = JSON.stringify(row, (_key, value: unknown) => {
+    if (typeof value === 'string' && (Object.hasOwn(articles, value) || Object.hasOwn(dossiers, value))) named.add(value);
+    return value;
+  });
+  let records = '';
+  for (const id of named) {
+    const article = Object.hasOwn(articles, id) ? articles[id] : undefined;
+    records += '|' + JSON.stringify(article ?? null) + JSON.stringify(Object.hasOwn(dossiers, id) ? dossiers[id] : null);
+    for (const ref of article?.dossiers ?? []) records += JSON.stringify(Object.hasOwn(dossiers, ref.uuid) ? dossiers[ref.uuid] : null);
+  }
+  return text + records;
 }

@@ -152,3 +152,44 @@ it('registers a component for every block type', () => {
   expect(Object.keys(registry)).toHaveLength(35);
   expect(registry['article-teaser'].getComponent()).toBe(TopArticlesComponent);
 });
+
+describe('OverviewHelper.updateModel (a copy fetched again)', () => {
+  const rows = [
+    { name: 'head', columns: [col({ type: 'header', properties: { title: 'Politik' } })] },
+    { name: 'list', columns: [col({ type: 'most-read', articles: ['a1', 'a3'] })] },
+    { name: 'dossier', columns: [col({ type: 'most-read', articles: ['a2'] })] },
+    { name: 'below', columns: [col({ type: 'most-read', articles: ['a3'] })] },
+  ];
+  const withArticles = (articles: object, dossiers: object = DOSSIERS) =>
+    ({ rows, articles, dossiers }) as unknown as OverviewModelData;
+
+  it('keeps the nodes of unchanged rows, parses changed rows anew under the same key, and cuts the page alike', () => {
+    const h = helper();
+    const first = h.updateModel(withArticles(ARTICLES), null);
+    expect(first.rows.map((n) => n.hydrateWithPage)).toEqual([true, true, true, false]);
+
+    // The same content in new objects: nothing is parsed, the grid gets the very same rows.
+    expect(h.updateModel(JSON.parse(JSON.stringify(withArticles(ARTICLES))), first).rows).toBe(first.rows);
+
+    // a3 changed (it stands in "list" and "below"); a2's dossier changed ("dossier").
+    const changed = h.updateModel(
+      withArticles({ ...ARTICLES, a3: article('a3', { title: 'Neu' }) }, { d1: { uuid: 'd1', name: 'anders' } }),
+      first,
+    );
+    expect(changed.rows.map((n, i) => n === first.rows[i])).toEqual([true, false, false, false]);
+    expect(changed.rows.map((n) => n.key)).toEqual(first.rows.map((n) => n.key));
+    expect(changed.rows.map((n) => n.hydrateWithPage)).toEqual([true, true, true, false]);
+  });
+
+  it('gives another overview new keys, and a row that moved a new node', () => {
+    const h = helper();
+    const first = h.updateModel(withArticles(ARTICLES), null);
+    const other = h.updateModel(withArticles(ARTICLES), null);
+    expect(other.rows.every((n, i) => n.key !== first.rows[i].key)).toBe(true);
+
+    const shifted = h.updateModel({ ...withArticles(ARTICLES), rows: [{ columns: [{}] }, ...rows] } as OverviewModelData, first);
+    // The empty first row draws nothing: every row keeps its place among the drawn rows, only its index moved.
+    expect(shifted.rows.map((n) => n.key)).toEqual(first.rows.map((n) => n.key));
+    expect(shifted.rows.every((n, i) => n !== first.rows[i])).toBe(true);
+  });
+});

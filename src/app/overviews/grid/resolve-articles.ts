@@ -6,7 +6,10 @@ export function deepCopy<T>(value: T): T {
   return value === undefined ? value : (JSON.parse(JSON.stringify(value)) as T);
 }
 
-/** The teaser articles of a block's uuids, as independent copies, each with its dossier when it has one. */
+/**
+ * The teaser articles of a block's uuids, each a copy of its stored record with its dossier when it has one. The
+ * copies are shallow: the blocks set members of a card's record, never members of the records inside it.
+ */
 export function resolveArticles(uuids: string[] | null | undefined, refs: BlockRefs): TeaserArticle[] {
   if (!uuids || uuids.length === 0) return [];
   const resolved: TeaserArticle[] = [];
@@ -16,7 +19,7 @@ export function resolveArticles(uuids: string[] | null | undefined, refs: BlockR
       console.error(`${uuid} is not part of the given article data!`);
       continue;
     }
-    const copy = deepCopy(stored);
+    const copy: TeaserArticle = { ...stored };
     if (copy.dossiers) {
       if (copy.dossiers.length === 0) {
         console.error(`Article ${uuid} has dossier field but it is empty!`);

@@ -7,7 +7,7 @@ import type { ApiError } from '../../core/config/api-error';
 import { ScrollService } from '../../core/platform/scroll.service';
 import { OnlineHttpStatusService } from '../../core/platform/online-http-status.service';
 import { OverviewHelper } from '../grid/overview-helper.service';
-import type { OverviewModelData, OverviewNode } from '../grid/overview-grid.models';
+import type { OverviewModelData, OverviewNode, ParsedOverview } from '../grid/overview-grid.models';
 import { refreshOverview } from '../store/overview.actions';
 import type { OverviewEntity } from '../store/overview.models';
 import { currentLoadedOverview, selectCurrentOverview } from '../store/overview.selectors';
@@ -60,12 +60,23 @@ export class OverviewComponent {
     share({ connector: () => new ReplaySubject<OverviewEntity>(1), resetOnRefCountZero: true }),
   );
 
-  /** The grid of each loaded document; a refreshed document is drawn even when it arrives within a minute. */
+  /**
+   * The grid of each loaded document; a refreshed document is drawn even when it arrives within a minute. Rows
+   * that did not change keep their nodes, so a copy fetched again (the browser's own load after a server
+   * rendering) leaves the server's markup and the drawn blocks as they are.
+   */
   readonly rows$: Observable<OverviewNode[]> = this.current$.pipe(
     filter((entity) => entity.status === 'Loaded' && !!entity.overview?.data),
-    map((entity) => entity.overview?.data as OverviewModelData),
+    distinctUntilChanged((a, b) => a.overview?.data === b.overview?.data),
+    scan(
+      (state, entity) => {
+        const previous = state.storeId === entity.storeId ? state.parsed : null;
+        return { storeId: entity.storeId, parsed: this.helper.updateModel(entity.overview?.data as OverviewModelData, previous) };
+      },
+      { storeId: null as string | null, parsed: null as ParsedOverview | null },
+    ),
+    map((state) => state.parsed?.rows ?? []),
     distinctUntilChanged(),
-    map((data) => this.helper.parseModel(data).rows),
   );
 
   readonly overviewLoading$ = this.current$.pipe(

@@ -99,8 +99,9 @@ export class HomeTeaserProjection implements BlockProjection {
       };
     }
     const uuid = block.articles?.[0];
-    // The stored record is frozen state: the card gets its own copy.
-    const inputs: InputMap = { article: deepCopy(uuid === undefined ? undefined : refs.articles?.[uuid]) };
+    const stored = uuid === undefined ? undefined : refs.articles?.[uuid];
+    // The stored record is frozen state: the card gets its own (shallow) copy.
+    const inputs: InputMap = { article: stored ? { ...stored } : stored };
     if (properties['no-teaser-description'] === true) inputs['noTeaserDescription'] = true;
     if (has(properties, 'tracking')) inputs['trackingOptions'] = properties['tracking'];
     return inputs;

@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { MatSnackBar } from '@angular/material/snack-bar';
 import { provideMockStore } from '@ngrx/store/testing';
 import { CHANNEL_NAME, IMAGE_ENDPOINT } from '../../config/tokens';
+import { LeadPictureService } from '../picture/lead-picture.service';
 import { ImageComponent } from './image.component';
 
 const ENDPOINT = 'http://img.test/images';
@@ -21,6 +22,8 @@ function render(inputs: Record<string, unknown>, providers: unknown[] = []) {
       ...(providers as []),
     ],
   });
+  // Not the page's first picture: that one is always eager (see the picture's tests).
+  TestBed.inject(LeadPictureService).claim();
   const fixture = TestBed.createComponent(ImageComponent);
   for (const [k, v] of Object.entries(inputs)) fixture.componentRef.setInput(k, v);
   fixture.detectChanges();

@@ -8,6 +8,7 @@ import { CHANNEL_NAME, IMAGE_ENDPOINT } from '../../config/tokens';
 import { PictureComponent } from '../picture/picture.component';
 import { CropName, ImageEditConfig, buildCropConfig, buildImageUrl, heightForCrop } from './image-edit-config';
 import { IMAGE_SOURCE_BUCKET } from './image-source';
+import { HtmlTextPipe } from '../pipes/html-text.pipe';
 
 /** Widths every CMS picture is offered in; the fallback picture is the 858 one. */
 export const IMAGE_WIDTHS = [220, 352, 480, 620, 858, 1024, 1280] as const;
@@ -37,7 +38,7 @@ export function evaluateCrop(
 /** A CMS picture with its crops, caption and credit. */
 @Component({
   selector: 'zel-image',
-  imports: [PictureComponent, NgComponentOutlet],
+  imports: [PictureComponent, NgComponentOutlet, HtmlTextPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <figure class="zel-image" [class]="align() ?? ''">
@@ -56,10 +57,10 @@ export function evaluateCrop(
         />
       </div>
       @if (text()) {
-        <figcaption class="zel-image__caption" [innerHTML]="text()"></figcaption>
+        <figcaption class="zel-image__caption" [innerHTML]="text() | htmlText"></figcaption>
       }
       @if (bylineAuthors()?.length) {
-        <div class="zel-image__credit">© <span [innerHTML]="bylineAuthors()![0]"></span></div>
+        <div class="zel-image__credit">© <span [innerHTML]="bylineAuthors()![0] | htmlText"></span></div>
       }
     </figure>
   `,

@@ -1,13 +1,16 @@
 import { TestBed } from '@angular/core/testing';
+import { NavigationStart, Router, provideRouter } from '@angular/router';
 import { IMAGE_ENDPOINT } from '../../config/tokens';
 import { ImageEditConfig } from '../image/image-edit-config';
+import { LeadPictureService } from './lead-picture.service';
 import { PictureComponent } from './picture.component';
 
 const recordOf = (url: string) => JSON.parse(atob(decodeURIComponent(/[?&]p=([^& ]+)/.exec(url)![1])));
 
 describe('PictureComponent', () => {
-  function setup(inputs: Record<string, unknown>) {
-    TestBed.configureTestingModule({ providers: [{ provide: IMAGE_ENDPOINT, useValue: 'http://img' }] });
+  function setup(inputs: Record<string, unknown>, lead = false) {
+    TestBed.configureTestingModule({ providers: [{ provide: IMAGE_ENDPOINT, useValue: 'http://img' }, provideRouter([])] });
+    if (!lead) TestBed.inject(LeadPictureService).claim();
     const fixture = TestBed.createComponent(PictureComponent);
     for (const [k, v] of Object.entries(inputs)) fixture.componentRef.setInput(k, v);
     fixture.detectChanges();
@@ -42,5 +45,24 @@ describe('PictureComponent', () => {
     expect(srcset.startsWith('http://img/v2/b/two?p=')).toBe(true);
     expect(recordOf(srcset).format).toBe('webp');
     expect(frozen).toEqual(config);
+  });
+
+  it('loads the first picture of each page at once and first, whatever its loading says', () => {
+    const config: ImageEditConfig = { resize: { width: 600, height: 400, fit: 'cover' } };
+    const inputs = { cropsConfig: [config], defaultCropConfig: config, uri: 'b/x', loading: 'lazy' };
+    const attributes = (fixture: ReturnType<typeof setup>) => {
+      const img = (fixture.nativeElement as HTMLElement).querySelector('img')!;
+      return [img.getAttribute('loading'), img.getAttribute('fetchpriority')];
+    };
+    const first = setup(inputs, true);
+    const second = TestBed.createComponent(PictureComponent);
+    for (const [k, v] of Object.entries(inputs)) second.componentRef.setInput(k, v);
+    second.detectChanges();
+    expect([attributes(first), attributes(second)]).toEqual([['eager', 'high'], ['lazy', null]]);
+
+    // A navigation starts a new page with a first picture of its own.
+    (TestBed.inject(Router).events as unknown as { next(e: unknown): void }).next(new NavigationStart(2, '/politik'));
+    expect(TestBed.inject(LeadPictureService).claim()).toBe(true);
+    expect(TestBed.inject(LeadPictureService).claim()).toBe(false);
   });
 });

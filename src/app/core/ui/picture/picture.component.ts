@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnChanges, OnInit, SimpleChanges, inject, input, signal } from '@angular/core';
 import { IMAGE_ENDPOINT } from '../../config/tokens';
 import { ImageEditConfig, ImageFormat, buildImageUrl } from '../image/image-edit-config';
+import { LeadPictureService } from './lead-picture.service';
 
 export type PictureSourceType = 'image/webp' | 'image/jpeg';
 
@@ -46,8 +47,8 @@ export function fallbackFormat(defaultImageFormat: string | null | undefined): I
         [style.aspect-ratio]="aspectRatio()"
         [attr.width]="intrinsicWidth()"
         [attr.height]="intrinsicHeight()"
-        [attr.loading]="loading() ?? null"
-        [attr.fetchpriority]="fetchPriority() ?? null"
+        [attr.loading]="lead ? 'eager' : (loading() ?? null)"
+        [attr.fetchpriority]="lead ? 'high' : (fetchPriority() ?? null)"
       />
     </picture>
   `,
@@ -59,6 +60,8 @@ export function fallbackFormat(defaultImageFormat: string | null | undefined): I
 })
 export class PictureComponent implements OnInit, OnChanges {
   private readonly imageEndpoint = inject(IMAGE_ENDPOINT);
+  /** The page's first picture loads at once and first (it is not lazy, whatever `loading` says). */
+  protected readonly lead = inject(LeadPictureService).claim();
 
   readonly cropsConfig = input<ImageEditConfig[]>([]);
   readonly defaultCropConfig = input.required<ImageEditConfig>();
