@@ -1,17 +1,35 @@
-import { platformBrowser } from '@angular/platform-browser';
-import { registerDeAtLocale } from './app/core/config/register-locale';
-import { SiteWebModule } from './app/core/site-web.module';
-
-registerDeAtLocale();
-
 /**
- * Gives the browser a turn between evaluating the bundles and starting the application, so the two do not
- * add up to one long task (the reader's taps and the first paints get through in between).
+ * The server's page is on screen before the application's code arrives. The bundles are fetched once the
+ * browser has painted and the page's lead picture (the one marked fetchpriority="high") is in, at most
+ * LEAD_PICTURE_WAIT_MS later, so they neither hold up the first paint nor compete with that picture for the
+ * line. Taps made meanwhile are kept and replayed when the page is live. A page opened in the background
+ * starts at once (it paints nothing until shown).
  */
-function yieldToBrowser(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
+const LEAD_PICTURE_WAIT_MS = 2500;
+
+function afterFirstPaint(): Promise<void> {
+  return new Promise((resolve) => {
+    if (document.visibilityState === 'hidden' || typeof requestAnimationFrame !== 'function') {
+      resolve();
+      return;
+    }
+    requestAnimationFrame(() => setTimeout(resolve, 0));
+  });
 }
 
-yieldToBrowser()
-  .then(() => platformBrowser().bootstrapModule(SiteWebModule))
+function leadPictureLoaded(): Promise<void> {
+  const picture = document.querySelector<HTMLImageElement>('img[fetchpriority="high"]');
+  if (!picture || picture.complete || document.visibilityState === 'hidden') return Promise.resolve();
+  return new Promise((resolve) => {
+    const done = () => resolve();
+    picture.addEventListener('load', done, { once: true });
+    picture.addEventListener('error', done, { once: true });
+    setTimeout(done, LEAD_PICTURE_WAIT_MS);
+  });
+}
+
+afterFirstPaint()
+  .then(leadPictureLoaded)
+  .then(() => import('./app/core/start-site-web'))
+  .then(({ startSiteWeb }) => startSiteWeb())
   .catch((error) => console.error('Bootstrap:', error));

@@ -193,7 +193,9 @@ describe('article page', () => {
     await button.click();
     // The comments stand 60 px below the top, or as near as the end of the page allows.
     await page.waitForFunction(() => {
-      const top = document.getElementById('comments-section').getBoundingClientRect().top;
+      const section = document.getElementById('comments-section');
+      if (!section) return false;
+      const top = section.getBoundingClientRect().top;
       const atEnd = Math.ceil(scrollY + innerHeight) >= document.documentElement.scrollHeight;
       return Math.abs(top - 60) < 2 || (atEnd && top > 60 && top < innerHeight - 40);
     });
@@ -247,6 +249,8 @@ describe('article page', () => {
       };
     });
     await phone.goto(stack.origin + PLAIN);
+    // the share sheet needs the live page (the browser grants it only to the reader's own tap)
+    await phone.waitForFunction(() => document.querySelector('qp-app-root .sticky-ad'));
     await phone.locator('button[name="share-button"]').click();
     await phone.waitForFunction(() => window.__shared.length === 1);
     assert.deepEqual(await phone.evaluate(() => window.__shared[0]), {

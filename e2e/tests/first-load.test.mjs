@@ -60,6 +60,45 @@ describe('first load: the page brings its own code; the header and other pages f
     await page.context().close();
   });
 
+  it('paints the server page and loads its lead picture before the application code is fetched', async () => {
+    for (const path of ['/', ARTICLE]) {
+      const page = await openPage(browser, { ...PHONE, userAgent: PHONE_UA });
+      await page.goto(stack.origin + path);
+      await page.waitForLoadState('networkidle');
+      const t = await page.evaluate(() => {
+        const entries = performance.getEntriesByType('resource');
+        const lead = document.querySelector('img[fetchpriority="high"]');
+        const leadEntry = entries.find((e) => e.name === lead?.currentSrc);
+        const chunks = entries.filter((e) => /\/chunk-[A-Z0-9]+\.js$/.test(e.name));
+        return {
+          paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+          leadEnd: leadEntry?.responseEnd,
+          firstChunk: Math.min(...chunks.map((e) => e.startTime)),
+        };
+      });
+      assert.ok(t.leadEnd !== undefined, `${path}: a lead picture is marked`);
+      assert.ok(t.paint < t.firstChunk, `${path}: first paint ${t.paint} before the code ${t.firstChunk}`);
+      assert.ok(t.leadEnd <= t.firstChunk, `${path}: lead picture in ${t.leadEnd} before the code ${t.firstChunk}`);
+      // and the page comes alive afterwards
+      await page.getByRole('button', { name: 'Menü', exact: true }).click();
+      await page.waitForSelector('.main-nav.active');
+      await page.context().close();
+    }
+  });
+
+  it('keeps the place a reader scrolled to before the page came alive', async () => {
+    const page = await openPage(browser, { ...PHONE, userAgent: PHONE_UA });
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.goto(stack.origin + '/artikel/30800115/chronik-100-jahre-quendelpost', { waitUntil: 'domcontentloaded' });
+    await page.evaluate(() => window.scrollTo(0, 1200));
+    await page.waitForLoadState('networkidle');
+    await page.waitForFunction(() => document.querySelector('qp-app-root .sticky-ad'), null, { timeout: 10000 });
+    await page.waitForTimeout(300);
+    assert.equal(await page.evaluate(() => Math.round(window.scrollY)), 1200);
+    await page.context().close();
+  });
+
   it('opens the drawer on a tap made before the header is live, on a fast and on a slow phone', async () => {
     for (const rate of [1, 4, 8]) {
       const page = await openPage(browser, { ...PHONE, userAgent: PHONE_UA });

@@ -29,7 +29,11 @@ describe('site server and start-up', () => {
 
   it('serves hashed files with long-lived cache headers, compressed', async () => {
     const html = await (await fetch(stack.origin + '/')).text();
-    const script = /src="(main-[A-Z0-9]+\.js)"/.exec(html)[1];
+    const main = /src="(main-[A-Z0-9]+\.js)"/.exec(html)[1];
+    const mainRes = await fetch(`${stack.origin}/${main}`);
+    assert.equal(mainRes.headers.get('cache-control'), 'public, max-age=31536000, immutable');
+    // the small entry script fetches the application's bundle; that one is served compressed
+    const script = /(chunk-[A-Z0-9]+\.js)/.exec(await mainRes.text())[1];
     const res = await fetch(`${stack.origin}/${script}`, { headers: { 'accept-encoding': 'gzip' } });
     assert.equal(res.status, 200);
     assert.equal(res.headers.get('cache-control'), 'public, max-age=31536000, immutable');

@@ -160,6 +160,8 @@ describe('page frame: header, drawer, search, footer, toggle and layout', () => 
     assert.equal(await toggle.isChecked(), false);
     const events = () =>
       page.evaluate(() => (window.dataLayer ?? []).filter((e) => e.event === 'Newsticker als Startseite').map((e) => e.titel));
+    // reported at the end of the browser's first navigation
+    await page.waitForFunction(() => (window.dataLayer ?? []).some((e) => e.event === 'Newsticker als Startseite'));
     assert.deepEqual(await events(), [false]);
     await toggle.check();
     await page.waitForFunction(() => location.pathname === '/newsticker');

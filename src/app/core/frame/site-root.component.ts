@@ -13,7 +13,7 @@ import {
 import { Router } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { OIDC_CLIENT } from '../config/oidc-client';
-import { EMPTY, Observable, Subscription, filter, switchMap, take } from 'rxjs';
+import { EMPTY, Observable, Subscription, filter, skip, switchMap, take } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { SITE_SETTINGS } from '../../../environments/site-settings';
 import { OAuthInitService } from '../../account/oauth-init.service';
@@ -169,7 +169,9 @@ export class SiteRootComponent implements OnInit, OnDestroy {
     this.subscriptions.add(this.windowService.onResize.subscribe(() => this.windowService.checkIsDesktop()));
     this.subscriptions.add(this.windowService.onResize.subscribe(() => this.measureWindow()));
     this.subscriptions.add(
-      this.routerUtility.isNavigating$.pipe(filter((navigating) => !navigating)).subscribe(() => {
+      // Not after the first navigation: that page is the one the server sent, and the reader may already
+      // have scrolled it before the application came alive.
+      this.routerUtility.isNavigating$.pipe(filter((navigating) => !navigating), skip(1)).subscribe(() => {
         if (this.isBrowser) this.windowService.scrollTo(0, 0);
       }),
     );
