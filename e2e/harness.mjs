@@ -128,6 +128,11 @@ export async function launchBrowser() {
 }
 
 export const PHONE = { viewport: { width: 375, height: 812 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2 };
+/** A phone's user agent: with it the server renders the phone layout, as it does for readers' phones. */
+export const PHONE_AGENT =
+  'Mozilla/5.0 (Linux; Android 11; moto g power (2022)) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/136.0.0.0 Mobile Safari/537.36';
+/** A phone that also says it is one. */
+export const PHONE_WITH_AGENT = { ...PHONE, userAgent: PHONE_AGENT };
 export const DESKTOP = { viewport: { width: 1280, height: 900 } };
 
 /** A new page whose console lines are collected in page.consoleLines. */

@@ -11,7 +11,7 @@ import autocannon from 'autocannon';
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { PHONE, findChromium, freePort, launchBrowser, root, startStack } from '../e2e/harness.mjs';
+import { PHONE_WITH_AGENT, findChromium, freePort, launchBrowser, root, startStack } from '../e2e/harness.mjs';
 
 const quick = process.argv.includes('--quick');
 const skipLoad = process.env.BENCH_SKIP_LOAD === '1';
@@ -25,10 +25,6 @@ const pages = JSON.parse(
 // The article of the throughput and memory runs: a typical news article (12 paragraphs, picture, lists, quote,
 // fact box); the long article is measured beside it.
 const article = process.env.BENCH_ARTICLE ?? '/artikel/30800101/landtag-beschliesst-wohnbaupaket';
-// A phone's user agent: the server picks the phone layout from it, as it does for readers' phones (without it
-// the server renders the desktop layout and the browser swaps it for the phone one).
-const PHONE_UA =
-  'Mozilla/5.0 (Linux; Android 11; moto g power (2022)) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/136.0.0.0 Mobile Safari/537.36';
 
 if (process.env.BENCH_SKIP_BUILD !== '1') {
   console.log('Building the production web build …');
@@ -43,7 +39,7 @@ async function pageWeight(stack) {
   const browser = await launchBrowser();
   try {
     for (const [name, path] of Object.entries(pages)) {
-      const context = await browser.newContext({ ...PHONE, userAgent: PHONE_UA });
+      const context = await browser.newContext(PHONE_WITH_AGENT);
       const page = await context.newPage();
       const entries = [];
       page.on('requestfinished', async (request) => {

@@ -1,12 +1,10 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { PHONE, launchBrowser, openPage, startStack } from '../harness.mjs';
+import { PHONE, PHONE_AGENT, launchBrowser, openPage, startStack } from '../harness.mjs';
 
 const LONG = '/artikel/30800115/chronik-100-jahre-quendelpost';
 const PLAIN = '/artikel/30800101/landtag-beschliesst-wohnbaupaket';
 const NETWORK = '/21799999/';
-const PHONE_AGENT =
-  'Mozilla/5.0 (Linux; Android 11; moto g power (2022)) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/136.0.0.0 Mobile Safari/537.36';
 /** A phone whose screen shows the whole top of the body, so a shift anywhere there counts. */
 const TALL_PHONE = { ...PHONE, viewport: { width: 375, height: 4000 }, userAgent: PHONE_AGENT };
 

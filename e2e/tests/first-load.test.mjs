@@ -1,10 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { PHONE, launchBrowser, openPage, startStack } from '../harness.mjs';
+import { PHONE_WITH_AGENT, launchBrowser, openPage, startStack } from '../harness.mjs';
 
-// A phone's user agent, so the server renders the phone layout as it does for readers' phones.
-const PHONE_UA =
-  'Mozilla/5.0 (Linux; Android 11; Pixel 5) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/136.0.0.0 Mobile Safari/537.36';
 const ARTICLE = '/artikel/30800101/landtag-beschliesst-wohnbaupaket';
 
 describe('first load: the page brings its own code; the header and other pages follow on use', () => {
@@ -20,7 +17,7 @@ describe('first load: the page brings its own code; the header and other pages f
   });
 
   async function openTracked(path) {
-    const page = await openPage(browser, { ...PHONE, userAgent: PHONE_UA });
+    const page = await openPage(browser, PHONE_WITH_AGENT);
     const scripts = [];
     page.on('request', (r) => {
       if (r.resourceType() === 'script') scripts.push(new URL(r.url()).pathname);
@@ -62,7 +59,7 @@ describe('first load: the page brings its own code; the header and other pages f
 
   it('paints the server page and loads its lead picture before the application code is fetched', async () => {
     for (const path of ['/', ARTICLE]) {
-      const page = await openPage(browser, { ...PHONE, userAgent: PHONE_UA });
+      const page = await openPage(browser, PHONE_WITH_AGENT);
       await page.goto(stack.origin + path);
       await page.waitForLoadState('networkidle');
       const t = await page.evaluate(() => {
@@ -87,7 +84,7 @@ describe('first load: the page brings its own code; the header and other pages f
   });
 
   it('keeps the place a reader scrolled to before the page came alive', async () => {
-    const page = await openPage(browser, { ...PHONE, userAgent: PHONE_UA });
+    const page = await openPage(browser, PHONE_WITH_AGENT);
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.goto(stack.origin + '/artikel/30800115/chronik-100-jahre-quendelpost', { waitUntil: 'domcontentloaded' });
@@ -101,7 +98,7 @@ describe('first load: the page brings its own code; the header and other pages f
 
   it('opens the drawer on a tap made before the header is live, on a fast and on a slow phone', async () => {
     for (const rate of [1, 4, 8]) {
-      const page = await openPage(browser, { ...PHONE, userAgent: PHONE_UA });
+      const page = await openPage(browser, PHONE_WITH_AGENT);
       const cdp = await page.context().newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate });
       await page.goto(stack.origin + ARTICLE, { waitUntil: 'commit' });

@@ -3,9 +3,8 @@
 // the first picture loads first, teaser videos play in their platform's player.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { PHONE, launchBrowser, openPage, startStack } from '../harness.mjs';
+import { PHONE_AGENT, PHONE_WITH_AGENT, launchBrowser, openPage, startStack } from '../harness.mjs';
 
-const PHONE_AGENT = 'Mozilla/5.0 (Linux; Android 11; Pixel 5) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120 Mobile Safari/537.36';
 const ROWS = 'larkspur-overview-qp-com-overview .grid-x[data-cy]';
 
 /** Row names and card titles, in page order. */
@@ -29,7 +28,7 @@ describe('start page hydration on a phone', () => {
   });
 
   async function phonePage() {
-    const page = await openPage(browser, { ...PHONE, userAgent: PHONE_AGENT });
+    const page = await openPage(browser, PHONE_WITH_AGENT);
     await page.addInitScript(() => {
       window.__shift = 0;
       new PerformanceObserver((list) => list.getEntries().forEach((e) => (window.__shift += e.hadRecentInput ? 0 : e.value))).observe({
