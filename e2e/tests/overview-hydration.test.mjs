@@ -105,6 +105,11 @@ describe('start page hydration on a phone', () => {
   });
 
   it('a teaser video from YouTube plays in YouTube\'s player, and no frame loads before it comes near the viewport', async () => {
+    // the server's page holds the empty frame in its box: the outside player starts once the page is live
+    const html = await (await fetch(stack.origin + '/', { headers: { 'user-agent': PHONE_AGENT } })).text();
+    const serverFrames = html.match(/<zel-simple-video-player[^]*?<\/zel-simple-video-player>/g) ?? [];
+    assert.ok(serverFrames.some((p) => p.includes('<iframe')));
+    assert.ok(serverFrames.every((p) => !/<iframe[^>]* src=/.test(p)), 'no player address in the server page');
     const page = await phonePage();
     const requested = [];
     await page.route(/youtube/, (route) => {
@@ -113,6 +118,11 @@ describe('start page hydration on a phone', () => {
     });
     await page.goto(stack.origin + '/');
     await page.waitForLoadState('networkidle');
+    // a frame in a row below the first screen gets its address when the row comes near and is live
+    for (const frame of await page.$$('zel-simple-video-player iframe')) {
+      await frame.scrollIntoViewIfNeeded();
+      await page.waitForFunction((f) => f.getAttribute('src'), frame, { timeout: 5000 });
+    }
     const frames = await page.$$eval('zel-simple-video-player iframe', (list) => list.map((f) => [f.getAttribute('src'), f.getAttribute('loading')]));
     assert.ok(frames.length > 0);
     for (const [src, loading] of frames) {

@@ -1,4 +1,16 @@
-import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, OnInit, Renderer2, inject, input, viewChild } from '@angular/core';
+import { isPlatformBrowser } from '@angular/common';
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  OnInit,
+  PLATFORM_ID,
+  Renderer2,
+  inject,
+  input,
+  viewChild,
+} from '@angular/core';
 import { IMAGE_ENDPOINT } from '../../core/config/tokens';
 import { appendQueryString } from '../../core/platform/query-string';
 import { buildImageUrl } from '../../core/ui/image/image-url';
@@ -68,6 +80,7 @@ export class SimpleVideoPlayerComponent implements OnInit, AfterViewInit {
   readonly isWeb = isWebAddress;
   private readonly imageEndpoint = inject(IMAGE_ENDPOINT);
   private readonly renderer = inject(Renderer2);
+  private readonly isBrowser = isPlatformBrowser(inject(PLATFORM_ID));
   private readonly frame = viewChild<ElementRef<HTMLIFrameElement>>('frame');
 
   ngOnInit(): void {
@@ -76,12 +89,14 @@ export class SimpleVideoPlayerComponent implements OnInit, AfterViewInit {
   }
 
   /**
-   * Gives the frame its address once. A frame loads its page again whenever its address is set, even to the
-   * same address, so a frame from the server's markup keeps the address it came with.
+   * Gives the frame its address once, in the browser: the server's markup holds the empty frame in its box, so
+   * the outside player neither holds up the first paint nor competes with the page's own loads; it starts
+   * when the page is live. A frame loads its page again whenever its address is set, even to the same
+   * address, so a frame that already has its address keeps it.
    */
   ngAfterViewInit(): void {
     const frame = this.frame()?.nativeElement;
-    if (!frame || !this.src || !isTrustableUrl(this.src) || frame.getAttribute('src') === this.src.trim()) return;
+    if (!this.isBrowser || !frame || !this.src || !isTrustableUrl(this.src) || frame.getAttribute('src') === this.src.trim()) return;
     this.renderer.setAttribute(frame, 'src', this.src.trim());
   }
 
