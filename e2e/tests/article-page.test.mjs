@@ -17,17 +17,30 @@ const bodyAdUnits = (page) =>
   page.$$eval('.qpwww-article-tab__body qp-com-www-google-dfp-v2', (slots) => slots.map((s) => s.dataset.adUnit));
 
 /** Ad-unit paths of the slots that follow each counted paragraph's element, keyed by paragraph number (1-based). */
+// The ad slots of the body by the number of counted paragraphs before them (runs of the body included).
 const adsAfterParagraphs = (page) =>
   page.$$eval('.qpwww-article-tab__body', ([body]) => {
     const result = {};
     let counted = 0;
-    for (const node of body.children) {
+    for (const node of body.querySelectorAll(':scope > *, :scope > .qpwww-article-tab__run > *')) {
+      if (node.classList.contains('qpwww-article-tab__run')) continue;
       if (node.tagName === 'ZEL-BODY' && node.textContent.trim()) counted++;
       const slots = node.matches('qp-com-www-google-dfp-v2') ? [node] : [...node.querySelectorAll('qp-com-www-google-dfp-v2')];
       for (const slot of slots) (result[counted] ??= []).push(slot.dataset.adUnit);
     }
     return result;
   });
+
+/** Scrolls through the article body, so every run of it comes into view and comes alive. */
+async function scrollThroughBody(page) {
+  const height = await page.evaluate(() => document.querySelector('.qpwww-article-tab__body').getBoundingClientRect().bottom + scrollY);
+  for (let y = 0; y < height; y += 500) {
+    await page.evaluate((top) => window.scrollTo(0, top), y);
+    await page.waitForTimeout(30);
+  }
+  await page.waitForFunction(() => !document.querySelector('.qpwww-article-tab__body [ngh], .qpwww-article-tab__body [jsaction]'), null, { timeout: 5000 }).catch(() => undefined);
+  await page.waitForTimeout(200);
+}
 
 describe('article page', () => {
   let stack;
@@ -139,6 +152,8 @@ describe('article page', () => {
     const page = await openPage(browser, DESKTOP);
     await page.goto(stack.origin + PLAIN);
     await page.locator('.qpwww-article-tab__body qp-com-www-google-dfp-v2').first().waitFor();
+    // the ads further down come as the reader comes near them
+    await scrollThroughBody(page);
     assert.deepEqual(await adsAfterParagraphs(page), {
       1: [`${NETWORK}qp.d.contentad.4`, `${NETWORK}qp.d.contentad.5`],
       4: [`${NETWORK}qp.d.inreadvideo`],
@@ -155,6 +170,7 @@ describe('article page', () => {
     const page = await openPage(browser, PHONE_UA);
     await page.goto(stack.origin + PLAIN);
     await page.locator(`[data-ad-unit="${NETWORK}qp.m.artikel.understitial"]`).waitFor();
+    await scrollThroughBody(page);
     assert.deepEqual(await adsAfterParagraphs(page), {
       0: [`${NETWORK}qp.m.top.banner`],
       1: [`${NETWORK}qp.m.artikel.understitial`],

@@ -183,6 +183,8 @@ describe('page frame: header, drawer, search, footer, toggle and layout', () => 
     assert.equal(await page.locator('app-home-toggle').count(), 0);
     await page.goto(stack.origin + '/home');
     await toggle.waitFor({ state: 'visible' });
+    // the stored choice lives in the browser: the toggle shows it once the page is live
+    await page.waitForFunction(() => document.querySelector('app-home-toggle input')?.checked === true, null, { timeout: 5000 });
     assert.equal(await toggle.isChecked(), true);
     await toggle.uncheck();
     await page.waitForFunction(() => location.pathname === '/home' && localStorage.getItem('home-site') === 'home');

@@ -117,13 +117,15 @@ export class ArticleTabComponent {
   });
 
   /**
-   * The body in runs of elements. The first run reaches past the last in-body ad place and hydrates with the
+   * The body in runs of elements. The first run reaches past the first in-body ad place and hydrates with the
    * page; each further run keeps the server's markup until it comes into view, so a long article does not
-   * hydrate all of its body at once. Server and browser cut the same runs.
+   * hydrate all of its body at once, and the in-body ads further down are created as the reader comes near
+   * them (their places are held from the server's markup on). Server and browser cut the same runs.
    */
   protected readonly bodyRuns = computed((): BodyRun[] => {
     const items = this.tab()?.articleContent ?? [];
-    const eager = Math.max(EAGER_BODY_ELEMENTS, ...[...this.placesByPosition().keys()].map((i) => i + 1));
+    const first = this.bodyIndexes()[0];
+    const eager = Math.max(EAGER_BODY_ELEMENTS, first === undefined ? 0 : first + 1);
     const runs: BodyRun[] = [{ start: 0, items: items.slice(0, eager) }];
     for (let start = eager; start < items.length; start += BODY_RUN_LENGTH) {
       runs.push({ start, items: items.slice(start, start + BODY_RUN_LENGTH) });
