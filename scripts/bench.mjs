@@ -3,8 +3,8 @@
 // Usage: npm run bench [-- --quick]   (figures are measurements, not test assertions)
 // Settings: BENCH_PAGES (JSON {name: path}; keys start, section, long article), BENCH_ARTICLE (the article of the
 //           throughput and memory runs), BENCH_SECONDS (10),
-//           BENCH_CONNECTIONS (10), BENCH_SKIP_BUILD=1, BENCH_SKIP_LIGHTHOUSE=1, BENCH_SKIP_LOAD=1 (no
-//           throughput, scaling or memory runs)
+//           BENCH_CONNECTIONS (10), BENCH_CLIENT_WORKERS (2: load-generator threads), BENCH_SKIP_BUILD=1,
+//           BENCH_SKIP_LIGHTHOUSE=1, BENCH_SKIP_LOAD=1 (no throughput, scaling or memory runs)
 // Page weight counts what Chromium received until the network was idle: "transferred" is the encoded body
 // (brotli for scripts and styles, as the server sends them), "raw" the decoded body.
 import autocannon from 'autocannon';
@@ -17,6 +17,9 @@ const quick = process.argv.includes('--quick');
 const skipLoad = process.env.BENCH_SKIP_LOAD === '1';
 const seconds = Number(process.env.BENCH_SECONDS ?? (quick ? 3 : 10));
 const connections = Number(process.env.BENCH_CONNECTIONS ?? 10);
+// The load generator runs in worker threads: on the main thread it shares the event loop with the demo
+// backend, and the server then waits for the backend's answers behind the generator's own work.
+const clientWorkers = Number(process.env.BENCH_CLIENT_WORKERS ?? 2);
 const pages = JSON.parse(
   process.env.BENCH_PAGES ??
     // The long article is the 365-element fixture (demo-backend/data/FIXTURES.md).
@@ -114,7 +117,8 @@ async function lighthouseFigures(stack) {
 // 3./4. Throughput ---------------------------------------------------------------------
 function load(url, extra = {}) {
   return new Promise((resolve, reject) => {
-    autocannon({ url, connections, ...(extra.amount ? {} : { duration: seconds }), ...extra }, (err, r) => {
+    const threads = clientWorkers > 1 ? { workers: clientWorkers } : {};
+    autocannon({ url, connections, ...threads, ...(extra.amount ? {} : { duration: seconds }), ...extra }, (err, r) => {
       if (err) reject(err);
       else resolve({ rps: Math.round(r.requests.average), p50: r.latency.p50, p99: r.latency.p99, non2xx: r.non2xx, errors: r.errors });
     });
@@ -130,9 +134,12 @@ function removeStaticCopy() {
   rmSync(join(root, 'dist/site/browser', STATIC_COPY), { force: true });
 }
 
-async function throughput(stack, label) {
+// Each page is warmed up before it is measured (compiled code, lazily loaded chunks, in every worker), so
+// the figures are the steady state rather than the first seconds after start.
+async function throughput(stack, label, serverWorkers = 1) {
   const out = {};
   for (const [name, path] of [['article', article], ['long article', pages['long article']], ['start', pages.start], ['blank', '/blank-page']]) {
+    await load(stack.origin + path, { amount: 100 * serverWorkers });
     out[name] = await load(stack.origin + path);
   }
   out.staticCopy = await load(`${stack.origin}/${STATIC_COPY}`);
@@ -154,16 +161,37 @@ function rssOf(pid) {
   return Number(/VmRSS:\s+(\d+)/.exec(status)[1]) * 1024;
 }
 
+// RSS swings by tens of MB with the collector's phase under load, so besides the reading 1 s after each
+// phase, RSS is sampled every 200 ms over the phase and the median of its second half is reported too.
+async function loadSampled(url, amount, pid) {
+  const samples = [];
+  const timer = setInterval(() => samples.push(rssOf(pid)), 200);
+  try {
+    await load(url, { amount });
+  } finally {
+    clearInterval(timer);
+  }
+  const late = samples.slice(Math.floor(samples.length / 2)).sort((a, b) => a - b);
+  return late.length ? late[Math.floor(late.length / 2)] : rssOf(pid);
+}
+
 async function memory(stack) {
   const url = stack.origin + article;
   const pid = stack.pid;
-  await load(url, { amount: 2000 });
+  const median2k = await loadSampled(url, 2000, pid);
   await new Promise((r) => setTimeout(r, 1000));
   const after2k = rssOf(pid);
-  await load(url, { amount: 8000 });
+  const median10k = await loadSampled(url, 8000, pid);
   await new Promise((r) => setTimeout(r, 1000));
   const after10k = rssOf(pid);
-  results.memory = { after2000: after2k, after10000: after10k, growth: Number(((after10k - after2k) / after2k).toFixed(3)) };
+  results.memory = {
+    after2000: after2k,
+    after10000: after10k,
+    growth: Number(((after10k - after2k) / after2k).toFixed(3)),
+    medianUpTo2000: median2k,
+    medianUpTo10000: median10k,
+    medianGrowth: Number(((median10k - median2k) / median2k).toFixed(3)),
+  };
 }
 
 const kb = (n) => (n / 1024).toFixed(1);
@@ -186,7 +214,9 @@ function printTable() {
   if (results.scaling.ratio) console.log(`\nScaling: 4 workers / 1 worker (article) = ${results.scaling.ratio}`);
   if (results.memory.error) console.log(`Memory: not measured (${results.memory.error})`);
   if (results.memory.after2000) {
-    console.log(`Memory: RSS ${kb(results.memory.after2000 / 1024)} MB after 2,000, ${kb(results.memory.after10000 / 1024)} MB after 10,000 renders (growth ${(results.memory.growth * 100).toFixed(1)} %)`);
+    const m = results.memory;
+    console.log(`Memory: RSS ${kb(m.after2000 / 1024)} MB after 2,000, ${kb(m.after10000 / 1024)} MB after 10,000 renders (growth ${(m.growth * 100).toFixed(1)} %)`);
+    console.log(`        median under load ${kb(m.medianUpTo2000 / 1024)} MB (renders 1,000–2,000), ${kb(m.medianUpTo10000 / 1024)} MB (6,000–10,000) (growth ${(m.medianGrowth * 100).toFixed(1)} %)`);
   }
 }
 
@@ -211,7 +241,7 @@ if (!skipLoad) {
   const multi = await startStack({ workers: 4 });
   try {
     await new Promise((r) => setTimeout(r, 2000));
-    await throughput(multi, '4 workers');
+    await throughput(multi, '4 workers', 4);
   } finally {
     await multi.stop();
   }

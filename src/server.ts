@@ -40,6 +40,54 @@ const allowedHosts = (process.env['QP_ALLOWED_HOSTS'] ?? 'localhost,127.0.0.1')
 const staticMaxAge = Number(process.env['QP_STATIC_MAX_AGE'] ?? 3600);
 const HASHED_FILE = /-[A-Z0-9]{8}\.(js|css|woff2?|mjs)$/;
 
+/**
+ * The site's global stylesheet goes into every page as a style element in place of its link. The
+ * stylesheet is small (a few KB), so the whole of it costs less than picking its "critical" rules per
+ * page, which parsed every rendered page a second time and matched each rule against it (some 15 % of an
+ * article's render time, more for long pages). The page stays in bytes: the link is found and replaced
+ * in the encoded page; the style element is read and encoded once per file name.
+ */
+const STYLESHEET_LINK_START = '<link rel="stylesheet" href="styles';
+const GLOBAL_STYLESHEET_LINK = /^<link rel="stylesheet" href="(styles(?:-[A-Z0-9]{8})?\.css)">$/;
+const styleElements = new Map<string, Buffer | null>();
+
+function styleElement(name: string): Buffer | null {
+  let element = styleElements.get(name);
+  if (element === undefined) {
+    const file = join(browserDistFolder, name);
+    const text = existsSync(file) ? readFileSync(file, 'utf8') : null;
+    // A text that could end the style element early stays a link.
+    element = text === null || /<\/style/i.test(text) ? null : Buffer.from(`<style>${text}</style>`);
+    styleElements.set(name, element);
+  }
+  return element;
+}
+
+function inlineGlobalStylesheet(page: Buffer): Buffer {
+  const at = page.indexOf(STYLESHEET_LINK_START);
+  if (at < 0) return page;
+  const end = page.indexOf('>', at);
+  const match = GLOBAL_STYLESHEET_LINK.exec(page.toString('latin1', at, end + 1));
+  const element = match ? styleElement(match[1]) : null;
+  return element ? Buffer.concat([page.subarray(0, at), element, page.subarray(end + 1)]) : page;
+}
+
+/** Sends a rendered page; an HTML page gets its stylesheet inlined and goes out in one write. */
+async function sendRendered(response: Response, res: express.Response): Promise<void> {
+  if (!response.body || !response.headers.get('content-type')?.startsWith('text/html')) {
+    await writeResponseToNodeResponse(response, res);
+    return;
+  }
+  const page = inlineGlobalStylesheet(Buffer.from(await response.arrayBuffer()));
+  res.statusCode = response.status;
+  response.headers.forEach((value, name) => {
+    if (name !== 'set-cookie') res.setHeader(name, value);
+  });
+  const cookies = response.headers.getSetCookie();
+  if (cookies.length) res.setHeader('set-cookie', cookies);
+  res.end(page);
+}
+
 const app = express();
 const angularApp = new AngularNodeAppEngine({ allowedHosts });
 
@@ -77,7 +125,7 @@ app.use(
 app.use((req, res, next) => {
   angularApp
     .handle(req, { nconf })
-    .then((response) => (response ? writeResponseToNodeResponse(response, res) : next()))
+    .then((response) => (response ? sendRendered(response, res) : next()))
     .catch(next);
 });
 

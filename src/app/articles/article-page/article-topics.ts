@@ -48,7 +48,7 @@ export function getSearchString(keyword: string): string {
 
 /** The article's categories without the virtual sections, with their top categories added. */
 export function getDisplayCategories(categories: readonly string[] | null | undefined): string[] {
-  const tree = categoryTree.getCategoryTree();
+  const tree = categoryTree.topCategories;
   const specialMasters = tree.filter((top) => top.name === '__SPECIAL');
   const special = (entry: string) => !!categoryTree.tryGetCategoryFromMaster(specialMasters, entry);
   const kept = (categories ?? []).filter((entry) => !special(entry));
@@ -61,7 +61,7 @@ export function getDisplayCategories(categories: readonly string[] | null | unde
 
 /** The category page path of a display category, without the leading slash; null when there is none. */
 export function fullCategoryPath(entry: string): string | null {
-  const tree = categoryTree.getCategoryTree();
+  const tree = categoryTree.topCategories;
   const word = (name: string) => getCategoryAlias(name) ?? name;
   const top = tree.find((c) => c.prettyName === entry);
   if (top) return word(top.name);

@@ -1,3 +1,4 @@
+import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 import { Meta, Title } from '@angular/platform-browser';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
@@ -17,6 +18,9 @@ import { articleMetaProcessed, metaTagsReset, overviewMetaProcessed } from './pa
 import { SITE_ORIGIN, copyrightNotice } from './page-meta.settings';
 import { RegisteredProperty, findRegisteredProperty, registeredProperties } from './registered-properties';
 
+/** The keys of the registered tags, whichever attribute names them. */
+const REGISTERED_KEYS: ReadonlySet<string> = new Set(registeredProperties.map((entry) => entry.key));
+
 const DEFAULT_ROBOTS = 'index, follow';
 
 /** Keeps title, meta tags and canonical link in step with the route, the current overview and article. */
@@ -26,6 +30,7 @@ export class PageMetaService {
   private readonly store = inject(Store);
   private readonly title = inject(Title);
   private readonly meta = inject(Meta);
+  private readonly document = inject(DOCUMENT);
   private readonly canonical = inject(CanonicalService);
   private readonly currentArticle = inject(CurrentArticleService);
   private readonly log = inject(LogService);
@@ -86,7 +91,7 @@ export class PageMetaService {
   setDefaults(data: Record<string, unknown>): void {
     this.canonical.removeCanonical();
     this.removeAllRegistered();
-    this.meta.updateTag({ name: 'copyright', content: copyrightNotice() });
+    this.updateHeadTag('name', 'copyright', copyrightNotice());
     const robots = typeof data['robots'] === 'string' && data['robots'] ? data['robots'] : DEFAULT_ROBOTS;
     this.setMetaProperty(findRegisteredProperty('robots')!, robots);
     this.title.setTitle(this.buildTitle(typeof data['title'] === 'string' ? data['title'] : undefined));
@@ -113,23 +118,57 @@ export class PageMetaService {
   }
 
   removeAllRegistered(): void {
-    for (const entry of registeredProperties) this.removeTags(entry);
+    this.removeHeadTags((meta) => isRegisteredTag(meta, REGISTERED_KEYS));
   }
 
   /** A list adds one tag per element; any other value replaces the tag or adds it. */
   setMetaProperty(entry: RegisteredProperty, value: string | number | string[]): void {
     if (Array.isArray(value)) {
       this.removeTags(entry);
-      this.meta.addTags(value.map((content) => ({ [entry.attr]: entry.key, content })));
+      // Equal elements make one tag, as the framework's Meta.addTags does.
+      for (const content of new Set(value)) this.appendHeadTag(entry.attr, entry.key, content);
       return;
     }
-    this.meta.updateTag({ [entry.attr]: entry.key, content: String(value) }, `${entry.attr}="${entry.key}"`);
+    this.updateHeadTag(entry.attr, entry.key, String(value));
   }
 
   private removeTags(entry: RegisteredProperty): void {
-    for (const attr of ['name', 'property']) {
-      for (const tag of this.meta.getTags(`${attr}="${entry.key}"`)) this.meta.removeTagElement(tag);
+    this.removeHeadTags((meta) => isRegisteredTag(meta, new Set([entry.key])));
+  }
+
+  // The tags are read and written by walking the head's children once: a selector query per tag would walk
+  // the whole rendered page on the server, for each of the registered tags at every navigation.
+
+  private headMetaTags(): HTMLMetaElement[] {
+    const tags: HTMLMetaElement[] = [];
+    for (let node = this.document.head?.firstElementChild ?? null; node; node = node.nextElementSibling) {
+      if (node.tagName === 'META') tags.push(node as HTMLMetaElement);
     }
+    return tags;
+  }
+
+  private removeHeadTags(matches: (meta: HTMLMetaElement) => boolean): void {
+    for (const meta of this.headMetaTags()) if (matches(meta)) this.meta.removeTagElement(meta);
+  }
+
+  /** Sets the content of the first tag named `key` by `attr`, or adds the tag. */
+  private updateHeadTag(attr: 'name' | 'property', key: string, content: string): void {
+    const existing = this.headMetaTags().find((meta) => meta.getAttribute(attr) === key);
+    if (existing) {
+      existing.setAttribute(attr, key);
+      existing.setAttribute('content', content);
+    } else {
+      this.appendHeadTag(attr, key, content);
+    }
+  }
+
+  private appendHeadTag(attr: 'name' | 'property', key: string, content: string): void {
+    const head = this.document.head;
+    if (!head) return;
+    const meta = this.document.createElement('meta');
+    meta.setAttribute(attr, key);
+    meta.setAttribute('content', content);
+    head.appendChild(meta);
   }
 
   /** Writes a record inside an effect; a failing key is logged so the effect keeps running. */
@@ -142,4 +181,11 @@ export class PageMetaService {
       return false;
     }
   }
+}
+
+/** Whether the tag is named by one of `keys`, under either attribute. */
+function isRegisteredTag(meta: HTMLMetaElement, keys: ReadonlySet<string>): boolean {
+  const name = meta.getAttribute('name');
+  const property = meta.getAttribute('property');
+  return (name !== null && keys.has(name)) || (property !== null && keys.has(property));
 }

@@ -158,6 +158,26 @@ describe('PageMetaService', () => {
     expect(count('meta[name="keywords"]')).toBe(0);
   });
 
+  it('writes one tag per distinct list element and leaves tags it does not own alone', () => {
+    const { service } = setUp();
+    const foreign = document.createElement('meta');
+    foreign.setAttribute('name', 'twitter:card');
+    foreign.setAttribute('content', 'summary');
+    document.head.appendChild(foreign);
+    service.setMetaInfo({ 'article:tag': ['a', 'b', 'a'], robots: 'noindex' });
+    service.setMetaInfo({ robots: 'index' });
+    expect(
+      Array.from(document.head.querySelectorAll<HTMLMetaElement>('meta[property="article:tag"]')).map((m) => m.content),
+    ).toEqual(['a', 'b']);
+    expect(Array.from(document.head.querySelectorAll<HTMLMetaElement>('meta[name="robots"]')).map((m) => m.content)).toEqual([
+      'index',
+    ]);
+    service.removeAllRegistered();
+    expect(count('meta[property="article:tag"]') + count('meta[name="robots"]')).toBe(0);
+    expect(count('meta[name="twitter:card"]')).toBe(1);
+    foreign.remove();
+  });
+
   it('adds a tag per list element, replaces single values, and a navigation removes them all', () => {
     const { service, actions$, title } = setUp();
     const emitted: unknown[] = [];

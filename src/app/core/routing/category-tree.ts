@@ -187,6 +187,11 @@ export class CategoryTree {
     return structuredClone(this.tree) as Category[];
   }
 
+  /** The top categories themselves, not copied: for lookups that change nothing. */
+  get topCategories(): readonly Readonly<Category>[] {
+    return this.tree;
+  }
+
   getAllSubCategories(): Category[] {
     return this.tree.flatMap((top) => top.categories);
   }
