@@ -59,14 +59,9 @@ export class OverviewService {
     return this.get(`/dossiers/${enc(slug.toLowerCase())}`, display, page, query);
   }
 
-  /**
-   * Kept out of the HTTP transfer cache: a server rendering hands the overview to the browser in the store's
-   * state, and the browser's own load of it is a fresh one.
-   */
   private get(path: string, display: OverviewDisplay, page?: string, query?: OverviewQueryParams) {
     return this.http.get<OverviewDocument>(this.apiEndpoint + path, {
       params: OverviewService.buildOptions(display, page, query),
-      transferCache: false,
     });
   }
 }
