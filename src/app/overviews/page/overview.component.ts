@@ -66,7 +66,8 @@ export class OverviewComponent {
    * rendering) leaves the server's markup and the drawn blocks as they are.
    */
   readonly rows$: Observable<OverviewNode[]> = this.current$.pipe(
-    filter((entity) => entity.status === 'Loaded' && !!entity.overview?.data),
+    // a reloading entity still holds the document on display (or the one handed over by the server)
+    filter((entity) => (entity.status === 'Loaded' || entity.status === 'Loading') && !!entity.overview?.data),
     distinctUntilChanged((a, b) => a.overview?.data === b.overview?.data),
     scan(
       (state, entity) => {
@@ -86,14 +87,17 @@ export class OverviewComponent {
 
   /**
    * False until the current entity is loaded for the first time. A reload of the entity on display (a refresh,
-   * or the browser's own fetch after a server rendering) keeps its grid under the loading overlay.
+   * or the browser's own fetch after a server rendering) keeps its grid under the loading overlay; so does a
+   * page that first meets its overview already reloading with a document at hand (the one the server rendered
+   * and handed over), rather than swapping the server's page for a loading indicator until the answer comes.
    */
   readonly overviewLoaded$ = this.current$.pipe(
     scan(
       (state, entity) => {
-        const reloadInPlace = entity.status === 'Loading' && state.shown === entity.storeId && !!entity.overview?.data;
+        const onDisplay = state.shown === entity.storeId || (state.shown === null && !state.seen);
+        const reloadInPlace = entity.status === 'Loading' && onDisplay && !!entity.overview?.data;
         const loaded = entity.status === 'Loaded' || reloadInPlace;
-        return { seen: state.seen || entity.status === 'Loaded', loaded, shown: loaded ? entity.storeId : null };
+        return { seen: state.seen || loaded, loaded, shown: loaded ? entity.storeId : null };
       },
       { seen: false, loaded: false, shown: null as string | null },
     ),
