@@ -53,3 +53,43 @@ describe('SiteRootComponent data-management loader', () => {
     fixture.destroy();
   });
 });
+
+describe('SiteRootComponent and the header', () => {
+  async function frame() {
+    const { TestBed } = await import('@angular/core/testing');
+    const { provideRouter } = await import('@angular/router');
+    const { provideHttpClient } = await import('@angular/common/http');
+    const { API_ENDPOINT } = await import('../config/tokens');
+    const { MockStore, provideMockStore } = await import('@ngrx/store/testing');
+    const { SiteRootComponent } = await import('./site-root.component');
+    TestBed.configureTestingModule({
+      declarations: [SiteRootComponent],
+      providers: [
+        provideRouter([]),
+        provideMockStore({ initialState: { auth: { isLoggedIn: false, userData: null, lrToken: null } } }),
+        provideHttpClient(),
+        { provide: API_ENDPOINT, useValue: 'http://localhost/news/v2' },
+      ],
+    });
+    TestBed.overrideComponent(SiteRootComponent, { set: { template: '' } });
+    const fixture = TestBed.createComponent(SiteRootComponent);
+    fixture.detectChanges();
+    return { fixture, store: TestBed.inject(MockStore) };
+  }
+
+  it.each([
+    ['the first scroll', () => window.dispatchEvent(new Event('scroll'))],
+    [
+      'a reader found logged in',
+      (store: { setState: (s: object) => void }) =>
+        store.setState({ auth: { isLoggedIn: true, userData: null, lrToken: 't' } }),
+    ],
+  ])('brings the header to life on %s, not before', async (_name, cause) => {
+    const { fixture, store } = await frame();
+    window.dispatchEvent(new Event('pointermove'));
+    expect(fixture.componentInstance.engaged()).toBe(false);
+    cause(store);
+    expect(fixture.componentInstance.engaged()).toBe(true);
+    fixture.destroy();
+  });
+});

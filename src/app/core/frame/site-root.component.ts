@@ -110,13 +110,18 @@ export class SiteRootComponent implements OnInit, OnDestroy {
   readonly siteHost = SITE_SETTINGS.siteHost;
   /** True in the browser once the first render (the hydrated one) is done; browser-only places wait for it. */
   readonly mounted = signal(false);
-  /** True from the reader's first scroll on; the header hydrates then (if a tap on it has not done so). */
+  /**
+   * True from the reader's first scroll on, or once the reader is found logged in; the header hydrates then
+   * (if a tap on it has not done so).
+   */
   readonly engaged = signal(false);
   readonly windowWidth = signal(0);
   readonly isDesktop = signal(false);
   readonly frameAds = FRAME_AD_SLOTS;
   readonly showSitebarLeft = computed(() => this.mounted() && this.isDesktop() && this.windowWidth() >= 1610);
-  readonly showSitebarRightWide = computed(() => this.mounted() && this.isDesktop() && this.windowWidth() >= 1610);
+  readonly showSitebarRightWide = computed(
+    () => this.mounted() && this.isDesktop() && this.windowWidth() >= 1610,
+  );
   readonly showSitebarRight = computed(
     () => this.mounted() && this.isDesktop() && this.windowWidth() >= 1280 && this.windowWidth() < 1610,
   );
@@ -157,11 +162,24 @@ export class SiteRootComponent implements OnInit, OnDestroy {
    */
   private watchEngagement(): void {
     this.subscriptions.add(this.appSettings.dynamicMenu$.pipe(take(1)).subscribe({ error: () => undefined }));
+    // The server renders every reader as a guest: a reader the browser finds logged in gets the live header
+    // (without the login link) at once.
+    this.subscriptions.add(
+      this.store
+        .select(selectAuth)
+        .pipe(
+          filter((auth) => !!auth?.isLoggedIn),
+          take(1),
+        )
+        .subscribe(() => this.engaged.set(true)),
+    );
     const engage = () => {
       ENGAGEMENT_EVENTS.forEach((type) => window.removeEventListener(type, engage, true));
       this.engaged.set(true);
     };
-    ENGAGEMENT_EVENTS.forEach((type) => window.addEventListener(type, engage, { capture: true, passive: true }));
+    ENGAGEMENT_EVENTS.forEach((type) =>
+      window.addEventListener(type, engage, { capture: true, passive: true }),
+    );
   }
 
   ngOnInit(): void {
@@ -171,18 +189,21 @@ export class SiteRootComponent implements OnInit, OnDestroy {
     this.subscriptions.add(
       // Not after the first navigation: that page is the one the server sent, and the reader may already
       // have scrolled it before the application came alive.
-      this.routerUtility.isNavigating$.pipe(filter((navigating) => !navigating), skip(1)).subscribe(() => {
-        if (this.isBrowser) this.windowService.scrollTo(0, 0);
-      }),
+      this.routerUtility.isNavigating$
+        .pipe(
+          filter((navigating) => !navigating),
+          skip(1),
+        )
+        .subscribe(() => {
+          if (this.isBrowser) this.windowService.scrollTo(0, 0);
+        }),
     );
     this.subscriptions.add(
-      this.routerUtility.navigationEnd$
-        .pipe(switchMap(() => this.loggedInReader()))
-        .subscribe((auth) => {
-          this.scarab.pushEmailToScarabQueue(auth.userData?.loginRadiusData?.Email?.[0]?.Value);
-          this.scarab.pushCategoryToScarabQueue();
-          this.scarab.pushGoToScarabQueue();
-        }),
+      this.routerUtility.navigationEnd$.pipe(switchMap(() => this.loggedInReader())).subscribe((auth) => {
+        this.scarab.pushEmailToScarabQueue(auth.userData?.loginRadiusData?.Email?.[0]?.Value);
+        this.scarab.pushCategoryToScarabQueue();
+        this.scarab.pushGoToScarabQueue();
+      }),
     );
     this.subscriptions.add(this.routerUtility.navigationEnd$.subscribe(() => this.onNavigationEnd()));
     if (this.cookies.get('qp-social-consent') === 'consentIsGiven') this.socialEmbed.setConsentAppWide(true);
@@ -210,7 +231,13 @@ export class SiteRootComponent implements OnInit, OnDestroy {
         if (rest.startsWith('/rss/')) return;
         event.preventDefault();
         void this.router.navigateByUrl(rest === '' || !rest.startsWith('/') ? '/' + rest : rest);
-      } else if (this.isHybrid && href && !isRouterLink && href.startsWith('http') && !this.startsWithAppDomain(href)) {
+      } else if (
+        this.isHybrid &&
+        href &&
+        !isRouterLink &&
+        href.startsWith('http') &&
+        !this.startsWithAppDomain(href)
+      ) {
         console.log('EventHandler - hybrid, opening in system browser:', encodeURI(href));
         this.inAppBrowser.open(href, '_system');
         event.preventDefault();
