@@ -1,6 +1,6 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { DESKTOP, PHONE, controlClient, launchBrowser, openPage, startStack } from '../harness.mjs';
+import { DESKTOP, PHONE, controlClient, launchBrowser, openPage, startStack, whenLive } from '../harness.mjs';
 
 const PLAIN = '/artikel/30800101/landtag-beschliesst-wohnbaupaket';
 const ADVERTORIAL = '/artikel/30800106/skipass-fruehbucherbonus';
@@ -266,7 +266,7 @@ describe('article page', () => {
     });
     await phone.goto(stack.origin + PLAIN);
     // the share sheet needs the live page (the browser grants it only to the reader's own tap)
-    await phone.waitForFunction(() => document.querySelector('qp-app-root .sticky-ad'));
+    await whenLive(phone);
     await phone.locator('button[name="share-button"]').click();
     await phone.waitForFunction(() => window.__shared.length === 1);
     assert.deepEqual(await phone.evaluate(() => window.__shared[0]), {

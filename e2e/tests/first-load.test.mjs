@@ -1,6 +1,6 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { PHONE_WITH_AGENT, launchBrowser, openPage, startStack } from '../harness.mjs';
+import { PHONE_WITH_AGENT, launchBrowser, openPage, startStack, whenLive } from '../harness.mjs';
 
 const ARTICLE = '/artikel/30800101/landtag-beschliesst-wohnbaupaket';
 
@@ -90,7 +90,7 @@ describe('first load: the page brings its own code; the header and other pages f
     await page.goto(stack.origin + '/artikel/30800115/chronik-100-jahre-quendelpost', { waitUntil: 'domcontentloaded' });
     await page.evaluate(() => window.scrollTo(0, 1200));
     await page.waitForLoadState('networkidle');
-    await page.waitForFunction(() => document.querySelector('qp-app-root .sticky-ad'), null, { timeout: 10000 });
+    await whenLive(page);
     await page.waitForTimeout(300);
     assert.equal(await page.evaluate(() => Math.round(window.scrollY)), 1200);
     await page.context().close();

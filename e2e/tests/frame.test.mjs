@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { DESKTOP, PHONE, launchBrowser, openPage, root, startStack } from '../harness.mjs';
+import { DESKTOP, PHONE, launchBrowser, openPage, root, startStack, whenLive } from '../harness.mjs';
 
 const ARTICLE = '/artikel/30800101/landtag-beschliesst-wohnbaupaket';
 
@@ -22,7 +22,7 @@ describe('page frame: header, drawer, search, footer, toggle and layout', () => 
     await page.goto(stack.origin + path);
     await page.waitForSelector('app-header-v2 #site_logo');
     // the browser-only places appear once the hydrated first render is done
-    await page.waitForFunction(() => document.querySelector('qp-app-root .sitebar, qp-app-root .sticky-ad'));
+    await whenLive(page);
     return page;
   }
 
