@@ -85,7 +85,16 @@ describe('page frame: header, drawer, search, footer, toggle and layout', () => 
     assert.equal(await page.locator('#qp-nav-drawer a', { hasText: 'QP-Abo' }).count(), 1, 'QP-Abo is listed on the web');
 
     // a click inside the panel that hits no control keeps it open; a click on the dimmed area closes it
-    await page.mouse.click(100, 760);
+    // the panel's right padding, beside the links (which run the panel's full content width)
+    const spot = await page.evaluate(() => {
+      const r = document.querySelector('#qp-nav-drawer .nav-panel').getBoundingClientRect();
+      const x = Math.round(r.right - 4);
+      const y = Math.round(r.top + Math.min(r.height, innerHeight) / 2);
+      return { x, y, hit: document.elementFromPoint(x, y)?.closest('a, button') ? 'control' : 'none' };
+    });
+    assert.equal(spot.hit, 'none', 'the spot hits no control');
+    await page.mouse.click(spot.x, spot.y);
+    await page.waitForTimeout(300);
     assert.equal(await drawerOpen(page), true);
     await page.mouse.click(1200, 500);
     await page.waitForFunction(() => document.querySelector('.main-nav').className === 'main-nav');
