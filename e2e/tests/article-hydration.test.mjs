@@ -1,6 +1,7 @@
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { PHONE, PHONE_AGENT, launchBrowser, openPage, startStack } from '../harness.mjs';
+import { PHONE, PHONE_AGENT, openPage } from '../harness.mjs';
+import { useSuite } from '../suite.mjs';
 
 const LONG = '/artikel/30800115/chronik-100-jahre-quendelpost';
 const PLAIN = '/artikel/30800101/landtag-beschliesst-wohnbaupaket';
@@ -26,29 +27,19 @@ function watchPage() {
 }
 
 describe('article page load', () => {
-  let stack;
-  let browser;
-
-  before(async () => {
-    stack = await startStack();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await stack?.stop();
-  });
+  const env = useSuite({ stack: true });
 
   it('sends the article once in the page, and the browser asks the API nothing for it', async () => {
-    const html = await (await fetch(stack.origin + LONG, { headers: { 'user-agent': PHONE_AGENT } })).text();
+    const html = await (await fetch(env.stack.origin + LONG, { headers: { 'user-agent': PHONE_AGENT } })).text();
     const state = stateScript(html);
     const paragraph = 'Im Sommer 1925 zog es wieder viele Gäste in die Berge rund um Schwaz';
     assert.equal(state.split(paragraph).length - 1, 1, 'one copy of the article in the transfer state');
 
-    await fetch(stack.backendOrigin + '/__control/requests', { method: 'DELETE' });
-    const page = await openPage(browser, TALL_PHONE);
-    await page.goto(stack.origin + LONG, { waitUntil: 'networkidle' });
+    await fetch(env.stack.backendOrigin + '/__control/requests', { method: 'DELETE' });
+    const page = await openPage(env.browser, TALL_PHONE);
+    await page.goto(env.stack.origin + LONG, { waitUntil: 'networkidle' });
     await page.locator(`[data-ad-unit="${NETWORK}qp.m.artikel.understitial"]`).waitFor();
-    const log = await (await fetch(stack.backendOrigin + '/__control/requests?path=/news/v2/articles')).json();
+    const log = await (await fetch(env.stack.backendOrigin + '/__control/requests?path=/news/v2/articles')).json();
     assert.deepEqual(
       log.filter((r) => /HeadlessChrome|Chrome\/136/.test(r.headers['user-agent'] ?? '') && r.path.endsWith('/30800115')),
       [],
@@ -58,7 +49,7 @@ describe('article page load', () => {
   });
 
   it('lays out the in-body ad places on the server at the slots\' heights; hydration moves nothing and rewrites no paragraph', async () => {
-    const html = await (await fetch(stack.origin + PLAIN, { headers: { 'user-agent': PHONE_AGENT } })).text();
+    const html = await (await fetch(env.stack.origin + PLAIN, { headers: { 'user-agent': PHONE_AGENT } })).text();
     const top = html.split('class="qpwww-actions')[0];
     const body = top.slice(top.indexOf('<zel-body'));
     assert.ok(body.length > 1000 && !body.includes('<qp-com-www-google-dfp-v2'), 'the in-body ads themselves come in the browser');
@@ -68,9 +59,9 @@ describe('article page load', () => {
     assert.match(lead, /loading="eager"/);
     assert.match(lead, /fetchpriority="high"/);
 
-    const page = await openPage(browser, TALL_PHONE);
+    const page = await openPage(env.browser, TALL_PHONE);
     await page.addInitScript(watchPage);
-    await page.goto(stack.origin + PLAIN);
+    await page.goto(env.stack.origin + PLAIN);
     await page.locator(`[data-ad-unit="${NETWORK}qp.m.artikel.banner.2"] .qp-ad-slot`).waitFor();
     await page.waitForTimeout(800);
     const places2 = await page.$$eval('.qpwww-ad-place', (els) =>

@@ -1,6 +1,7 @@
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { DESKTOP, PHONE, controlClient, launchBrowser, openPage, startStack, whenLive } from '../harness.mjs';
+import { DESKTOP, PHONE, openPage, startStack, whenLive } from '../harness.mjs';
+import { useSuite } from '../suite.mjs';
 
 const PLAIN = '/artikel/30800101/landtag-beschliesst-wohnbaupaket';
 const ADVERTORIAL = '/artikel/30800106/skipass-fruehbucherbonus';
@@ -43,22 +44,10 @@ async function scrollThroughBody(page) {
 }
 
 describe('article page', () => {
-  let stack;
-  let browser;
-  let control;
-
-  before(async () => {
-    stack = await startStack();
-    control = controlClient(stack.backendOrigin);
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await stack?.stop();
-  });
+  const env = useSuite({ stack: true });
 
   it('renders a plain article on the server with its header, author line, date and microdata, without footer or in-body ads', async () => {
-    const res = await fetch(stack.origin + PLAIN, { headers: { 'user-agent': 'Mozilla/5.0 (X11; Linux x86_64) Chrome/120' } });
+    const res = await fetch(env.stack.origin + PLAIN, { headers: { 'user-agent': 'Mozilla/5.0 (X11; Linux x86_64) Chrome/120' } });
     assert.equal(res.status, 200);
     const html = withoutState(await res.text());
     assert.match(html, /class="qpwww-article__kicker"[^>]*>Landespolitik</);
@@ -80,7 +69,7 @@ describe('article page', () => {
   });
 
   it('writes an editorial author line with its HTML kicker, sanitised, and a lower-case "von"', async () => {
-    const html = withoutState(await (await fetch(stack.origin + '/artikel/30800108/kommentar-wohnen-darf-kein-luxus-sein')).text());
+    const html = withoutState(await (await fetch(env.stack.origin + '/artikel/30800108/kommentar-wohnen-darf-kein-luxus-sein')).text());
     const line = /class="qpwww-meta-line__author"[^>]*>(.*?)<\/span><!---->\s*<time/s.exec(html)?.[1] ?? '';
     assert.match(line, /class="qpwww-meta-line__kicker"[^>]*><em>Kommentar<\/em> von Markus Pfurtscheller<\/span>/);
     assert.match(line.replace(/<[^>]*>/g, '').replace(/\s+/g, ' '), /Kommentar von Markus Pfurtscheller von Markus Pfurtscheller/);
@@ -88,8 +77,8 @@ describe('article page', () => {
   });
 
   it('shows the date in the de-AT pattern in the browser', async () => {
-    const page = await openPage(browser, DESKTOP);
-    await page.goto(stack.origin + PLAIN);
+    const page = await openPage(env.browser, DESKTOP);
+    await page.goto(env.stack.origin + PLAIN);
     const shown = await page.locator('.qpwww-meta-line__date').textContent();
     const published = await page.locator('.qpwww-meta-line__date').getAttribute('datetime');
     const expected = await page.evaluate((iso) => {
@@ -103,12 +92,12 @@ describe('article page', () => {
   });
 
   it('answers 404 for a missing article with the not-found page, keeping the address', async () => {
-    const res = await fetch(stack.origin + '/artikel/999999/x');
+    const res = await fetch(env.stack.origin + '/artikel/999999/x');
     assert.equal(res.status, 404);
     assert.match(await res.text(), /404 - Seite nicht gefunden/);
 
-    const page = await openPage(browser, DESKTOP);
-    await page.goto(stack.origin + '/artikel/999999/x');
+    const page = await openPage(env.browser, DESKTOP);
+    await page.goto(env.stack.origin + '/artikel/999999/x');
     await page.waitForTimeout(500);
     assert.equal(await page.locator('text=404 - Seite nicht gefunden').count(), 1);
     assert.equal(new URL(page.url()).pathname, '/artikel/999999/x');
@@ -116,21 +105,21 @@ describe('article page', () => {
   });
 
   it('shows the error box for a failing article, and the article after a successful retry', async () => {
-    const res = await fetch(stack.origin + '/artikel/30800503/x');
+    const res = await fetch(env.stack.origin + '/artikel/30800503/x');
     assert.equal(res.status, 503);
     assert.match(await res.text(), /Fehler 503[^]*Erneut versuchen/);
 
     // A backend failure that clears after one answer: the retry brings the article.
-    await control.addRule({ path: '/news/v2/articles/qp/30800101', status: 503, times: 2 });
-    const page = await openPage(browser, DESKTOP);
-    await control.clearRequests();
-    await page.goto(stack.origin + PLAIN);
+    await env.stack.control.addRule({ path: '/news/v2/articles/qp/30800101', status: 503, times: 2 });
+    const page = await openPage(env.browser, DESKTOP);
+    await env.stack.control.clearRequests();
+    await page.goto(env.stack.origin + PLAIN);
     assert.equal(await page.locator('zel-shared-api-error h2').textContent(), 'Fehler 503');
     // the browser's own attempt fails as well (the second failing answer) before the backend recovers
-    const attempts = async () => (await control.requests('/news/v2/articles/qp/30800101')).length;
+    const attempts = async () => (await env.stack.control.requests('/news/v2/articles/qp/30800101')).length;
     for (let i = 0; i < 100 && (await attempts()) < 2; i++) await new Promise((r) => setTimeout(r, 50));
     await page.locator('zel-shared-api-error h2').waitFor();
-    await control.clearRules();
+    await env.stack.control.clearRules();
     await page.locator('text=Erneut versuchen').click();
     await page.locator('zel-headline h1').waitFor();
     assert.equal(await page.locator('zel-shared-api-error').count(), 0);
@@ -149,8 +138,8 @@ describe('article page', () => {
   });
 
   it('places the desktop in-body ads after the first and the fourth counted paragraph', async () => {
-    const page = await openPage(browser, DESKTOP);
-    await page.goto(stack.origin + PLAIN);
+    const page = await openPage(env.browser, DESKTOP);
+    await page.goto(env.stack.origin + PLAIN);
     await page.locator('.qpwww-article-tab__body qp-com-www-google-dfp-v2').first().waitFor();
     // the ads further down come as the reader comes near them
     await scrollThroughBody(page);
@@ -167,8 +156,8 @@ describe('article page', () => {
   });
 
   it('places the mobile ads of the tab on a phone', async () => {
-    const page = await openPage(browser, PHONE_UA);
-    await page.goto(stack.origin + PLAIN);
+    const page = await openPage(env.browser, PHONE_UA);
+    await page.goto(env.stack.origin + PLAIN);
     await page.locator(`[data-ad-unit="${NETWORK}qp.m.artikel.understitial"]`).waitFor();
     await scrollThroughBody(page);
     assert.deepEqual(await adsAfterParagraphs(page), {
@@ -186,8 +175,8 @@ describe('article page', () => {
 
   it('shows an advertorial without in-body ads, billboard, comment button or comments area', async () => {
     for (const device of [DESKTOP, PHONE_UA]) {
-      const page = await openPage(browser, device);
-      await page.goto(stack.origin + ADVERTORIAL);
+      const page = await openPage(env.browser, device);
+      await page.goto(env.stack.origin + ADVERTORIAL);
       await page.locator('.qpwww-actions').waitFor();
       await page.waitForTimeout(300);
       const units = await bodyAdUnits(page);
@@ -200,8 +189,8 @@ describe('article page', () => {
   });
 
   it('counts the comments, scrolls to them and creates the comments once when near', async () => {
-    const page = await openPage(browser, DESKTOP);
-    await page.goto(stack.origin + PLAIN);
+    const page = await openPage(env.browser, DESKTOP);
+    await page.goto(env.stack.origin + PLAIN);
     const button = page.locator('button[name="comment-button"]');
     await page.waitForFunction(() => document.querySelector('button[name="comment-button"]')?.textContent.includes('12 Kommentare'));
     assert.equal(await button.getAttribute('data-content-target'), '#comments-section');
@@ -223,16 +212,16 @@ describe('article page', () => {
     assert.equal(await page.locator('comments-comments').count(), 1);
     assert.match(await page.locator('#comments-section h2').textContent(), /Kommentare\s*12/);
 
-    const one = await openPage(browser, DESKTOP);
-    await one.goto(stack.origin + UNWETTER);
+    const one = await openPage(env.browser, DESKTOP);
+    await one.goto(env.stack.origin + UNWETTER);
     await one.waitForFunction(() => document.querySelector('button[name="comment-button"]')?.textContent.includes('1 Kommentare'));
     await one.context().close();
     await page.context().close();
   });
 
   it('lists the most-read articles with the native ad place before the third', async () => {
-    const page = await openPage(browser, DESKTOP);
-    await page.goto(stack.origin + PLAIN);
+    const page = await openPage(env.browser, DESKTOP);
+    await page.goto(env.stack.origin + PLAIN);
     assert.equal(await page.locator('qpwww-article-most-read').count(), 0, 'loaded only when near');
     await page.locator('.qpwww-article-footer').scrollIntoViewIfNeeded();
     await page.locator('qpwww-article-most-read h2').waitFor();
@@ -248,15 +237,15 @@ describe('article page', () => {
   });
 
   it('opens the share dialog with the short link on desktop and the share sheet on a phone', async () => {
-    const page = await openPage(browser, DESKTOP);
-    await page.goto(stack.origin + PLAIN);
+    const page = await openPage(env.browser, DESKTOP);
+    await page.goto(env.stack.origin + PLAIN);
     await page.locator('button[name="share-button"]').click();
     await page.locator('zel-share-popup').waitFor();
     assert.equal((await page.locator('zel-share-popup h2').textContent()).trim(), 'Artikel teilen:');
     assert.equal(await page.locator('zel-share-popup input').inputValue(), 'https://www.quendelpost.at/go/30800101');
     await page.context().close();
 
-    const phone = await openPage(browser, PHONE_UA);
+    const phone = await openPage(env.browser, PHONE_UA);
     await phone.addInitScript(() => {
       window.__shared = [];
       navigator.share = (data) => {
@@ -264,7 +253,7 @@ describe('article page', () => {
         return Promise.reject(new Error('AbortError'));
       };
     });
-    await phone.goto(stack.origin + PLAIN);
+    await phone.goto(env.stack.origin + PLAIN);
     // the share sheet needs the live page (the browser grants it only to the reader's own tap)
     await whenLive(phone);
     await phone.locator('button[name="share-button"]').click();
@@ -279,8 +268,8 @@ describe('article page', () => {
   });
 
   it('links the related topics to the keyword search, the category pages and the regional pages', async () => {
-    const page = await openPage(browser, DESKTOP);
-    await page.goto(stack.origin + UNWETTER);
+    const page = await openPage(env.browser, DESKTOP);
+    await page.goto(env.stack.origin + UNWETTER);
     await page.locator('text=Verwandte Themen').waitFor();
     const links = await page.$$eval('.qpwww-topics__entry', (els) => els.map((e) => [e.textContent.trim(), e.getAttribute('href')]));
     const byLabel = Object.fromEntries(links);
@@ -293,8 +282,8 @@ describe('article page', () => {
   });
 
   it('pushes articleEnd once when the end of the article is scrolled past', async () => {
-    const page = await openPage(browser, DESKTOP);
-    await page.goto(stack.origin + PLAIN);
+    const page = await openPage(env.browser, DESKTOP);
+    await page.goto(env.stack.origin + PLAIN);
     await page.locator('#article-end').waitFor({ state: 'attached' });
     const ends = () => page.evaluate(() => (window.dataLayer ?? []).filter((e) => e && e.event === 'articleEnd').length);
     assert.equal(await ends(), 0);

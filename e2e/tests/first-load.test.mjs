@@ -1,23 +1,15 @@
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { PHONE_WITH_AGENT, launchBrowser, openPage, startStack, whenLive } from '../harness.mjs';
+import { PHONE_WITH_AGENT, openPage, whenLive } from '../harness.mjs';
+import { useSuite } from '../suite.mjs';
 
 const ARTICLE = '/artikel/30800101/landtag-beschliesst-wohnbaupaket';
 
 describe('first load: the page brings its own code; the header and other pages follow on use', () => {
-  let stack;
-  let browser;
-  before(async () => {
-    stack = await startStack();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await stack?.stop();
-  });
+  const env = useSuite({ stack: true });
 
   async function openTracked(path) {
-    const page = await openPage(browser, PHONE_WITH_AGENT);
+    const page = await openPage(env.browser, PHONE_WITH_AGENT);
     const scripts = [];
     page.on('request', (r) => {
       if (r.resourceType() === 'script') scripts.push(new URL(r.url()).pathname);
@@ -27,7 +19,7 @@ describe('first load: the page brings its own code; the header and other pages f
         window.__serverHeader = document.querySelector('app-header-v2');
       });
     });
-    await page.goto(stack.origin + path);
+    await page.goto(env.stack.origin + path);
     await page.waitForLoadState('networkidle');
     return { page, scripts };
   }
@@ -59,8 +51,8 @@ describe('first load: the page brings its own code; the header and other pages f
 
   it('paints the server page and loads its lead picture before the application code is fetched', async () => {
     for (const path of ['/', ARTICLE]) {
-      const page = await openPage(browser, PHONE_WITH_AGENT);
-      await page.goto(stack.origin + path);
+      const page = await openPage(env.browser, PHONE_WITH_AGENT);
+      await page.goto(env.stack.origin + path);
       await page.waitForLoadState('networkidle');
       const t = await page.evaluate(() => {
         const entries = performance.getEntriesByType('resource');
@@ -84,10 +76,10 @@ describe('first load: the page brings its own code; the header and other pages f
   });
 
   it('keeps the place a reader scrolled to before the page came alive', async () => {
-    const page = await openPage(browser, PHONE_WITH_AGENT);
+    const page = await openPage(env.browser, PHONE_WITH_AGENT);
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await page.goto(stack.origin + '/artikel/30800115/chronik-100-jahre-quendelpost', { waitUntil: 'domcontentloaded' });
+    await page.goto(env.stack.origin + '/artikel/30800115/chronik-100-jahre-quendelpost', { waitUntil: 'domcontentloaded' });
     await page.evaluate(() => window.scrollTo(0, 1200));
     await page.waitForLoadState('networkidle');
     await whenLive(page);
@@ -98,10 +90,10 @@ describe('first load: the page brings its own code; the header and other pages f
 
   it('opens the drawer on a tap made before the header is live, on a fast and on a slow phone', async () => {
     for (const rate of [1, 4, 8]) {
-      const page = await openPage(browser, PHONE_WITH_AGENT);
+      const page = await openPage(env.browser, PHONE_WITH_AGENT);
       const cdp = await page.context().newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-      await page.goto(stack.origin + ARTICLE, { waitUntil: 'commit' });
+      await page.goto(env.stack.origin + ARTICLE, { waitUntil: 'commit' });
       const menu = page.getByRole('button', { name: 'Menü', exact: true });
       // tap as soon as the button is there: the tap is kept and replayed once the header is live
       await menu.click();

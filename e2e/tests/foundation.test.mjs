@@ -1,55 +1,46 @@
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
-import { DESKTOP, launchBrowser, openPage, root, startStack, startStatic } from '../harness.mjs';
+import { DESKTOP, openPage, startStack } from '../harness.mjs';
+import { useSuite } from '../suite.mjs';
 
 describe('site server and start-up', () => {
-  let stack;
-  let browser;
-  before(async () => {
-    stack = await startStack();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await stack?.stop();
-  });
+  const env = useSuite({ stack: true });
 
   it('renders the frame on the server for an allowed host and logs the API endpoint', async () => {
     // A page that needs no backend document, so the check does not depend on the overview fixtures.
-    const res = await fetch(stack.origin + '/abendquirl');
+    const res = await fetch(env.stack.origin + '/abendquirl');
     assert.equal(res.status, 200);
     const html = await res.text();
     assert.match(html, /<qp-app-root[^>]*ng-server-context="ssr"[^>]*>\s*<div class="qp-frame">/);
     assert.ok(
-      stack.serverLog.join('').includes(`module API Endpoint: ${stack.backendOrigin}/news/v2`),
-      stack.serverLog.join(''),
+      env.stack.serverLog.join('').includes(`module API Endpoint: ${env.stack.backendOrigin}/news/v2`),
+      env.stack.serverLog.join(''),
     );
   });
 
   it('serves hashed files with long-lived cache headers, compressed', async () => {
-    const html = await (await fetch(stack.origin + '/')).text();
+    const html = await (await fetch(env.stack.origin + '/')).text();
     const main = /src="(main-[A-Z0-9]+\.js)"/.exec(html)[1];
-    const mainRes = await fetch(`${stack.origin}/${main}`);
+    const mainRes = await fetch(`${env.stack.origin}/${main}`);
     assert.equal(mainRes.headers.get('cache-control'), 'public, max-age=31536000, immutable');
     // the small entry script fetches the application's bundle; that one is served compressed
     const script = /(chunk-[A-Z0-9]+\.js)/.exec(await mainRes.text())[1];
-    const res = await fetch(`${stack.origin}/${script}`, { headers: { 'accept-encoding': 'gzip' } });
+    const res = await fetch(`${env.stack.origin}/${script}`, { headers: { 'accept-encoding': 'gzip' } });
     assert.equal(res.status, 200);
     assert.equal(res.headers.get('cache-control'), 'public, max-age=31536000, immutable');
     assert.equal(res.headers.get('content-encoding'), 'gzip');
-    const br = await fetch(`${stack.origin}/${script}`, { headers: { 'accept-encoding': 'br, gzip' } });
+    const br = await fetch(`${env.stack.origin}/${script}`, { headers: { 'accept-encoding': 'br, gzip' } });
     assert.equal(br.headers.get('content-encoding'), 'br');
     assert.equal(br.headers.get('cache-control'), 'public, max-age=31536000, immutable');
     assert.match(await br.text(), /bootstrapModule|ɵɵ/, 'the brotli copy decodes to the script');
   });
 
   it('hands the server settings to the browser, where local storage overrides them', async () => {
-    const page = await openPage(browser, DESKTOP);
-    await page.goto(stack.origin + '/?prevent_redirect=1');
+    const page = await openPage(env.browser, DESKTOP);
+    await page.goto(env.stack.origin + '/?prevent_redirect=1');
     await page.waitForFunction(() => document.querySelector('qp-app-root .qp-frame'));
     await page.waitForTimeout(200);
-    assert.ok(page.consoleLines.some((l) => l === `module API Endpoint: ${stack.backendOrigin}/news/v2`), page.consoleLines.join('\n'));
+    assert.ok(page.consoleLines.some((l) => l === `module API Endpoint: ${env.stack.backendOrigin}/news/v2`), page.consoleLines.join('\n'));
 
     const cookies = await page.context().cookies();
     const cookie = cookies.find((c) => c.name === 'prevent_redirect');
@@ -73,13 +64,13 @@ describe('site server and start-up', () => {
     page.consoleLines.length = 0;
     await page.reload();
     await page.waitForTimeout(300);
-    assert.ok(page.consoleLines.includes(`module API Endpoint: ${stack.backendOrigin}/news/v2`), page.consoleLines.join('\n'));
+    assert.ok(page.consoleLines.includes(`module API Endpoint: ${env.stack.backendOrigin}/news/v2`), page.consoleLines.join('\n'));
     await page.context().close();
   });
 
   it('follows a burst of window resizes once, 300 ms after the last one', async () => {
-    const page = await openPage(browser, DESKTOP);
-    await page.goto(stack.origin + '/home');
+    const page = await openPage(env.browser, DESKTOP);
+    await page.goto(env.stack.origin + '/home');
     const sticky = 'qp-com-www-google-dfp-v2[data-ad-unit$="qp.m.newsticker.2.stickyad"]';
     const billboard = 'qp-com-www-google-dfp-v2[data-ad-unit$="qp.d.billboard.sbanner.1"]';
     // the browser-only places appear once the hydrated first render is done
@@ -123,21 +114,12 @@ describe('server settings and host names', () => {
 });
 
 describe('the app build', () => {
-  let app;
-  let browser;
-  before(async () => {
-    app = await startStatic(join(root, 'dist/app/browser'));
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await app?.stop();
-  });
+  const env = useSuite({ app: true });
 
   it('starts nothing without the shell, but turns the consent platform off', async () => {
-    const page = await openPage(browser);
+    const page = await openPage(env.browser);
     await page.route('**/shell-simulator.js', (route) => route.fulfill({ body: '', contentType: 'text/javascript' }));
-    await page.goto(app.origin + '/');
+    await page.goto(env.app.origin + '/');
     await page.waitForTimeout(500);
     assert.equal(await page.evaluate(() => localStorage.getItem('ignoreOneTrust')), 'true');
     assert.equal(await page.locator('qp-hybrid-root').innerHTML(), '');
@@ -145,8 +127,8 @@ describe('the app build', () => {
   });
 
   it('boots inside qp-hybrid-root once the shell raises deviceready', async () => {
-    const page = await openPage(browser);
-    await page.goto(app.origin + '/');
+    const page = await openPage(env.browser);
+    await page.goto(env.app.origin + '/');
     await page.waitForSelector('qp-hybrid-root qp-app-root .qp-frame');
     assert.equal(await page.locator('body > qp-app-root').innerHTML(), '');
     assert.ok(page.consoleLines.some((l) => l.startsWith('module API Endpoint:')));

@@ -1,25 +1,17 @@
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { DESKTOP, PHONE, launchBrowser, openPage, root, startStack, whenLive } from '../harness.mjs';
+import { DESKTOP, PHONE, openPage, root, whenLive } from '../harness.mjs';
+import { useSuite } from '../suite.mjs';
 
 const ARTICLE = '/artikel/30800101/landtag-beschliesst-wohnbaupaket';
 
 describe('page frame: header, drawer, search, footer, toggle and layout', () => {
-  let stack;
-  let browser;
-  before(async () => {
-    stack = await startStack();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await stack?.stop();
-  });
+  const env = useSuite({ stack: true });
 
   async function open(path, contextOptions = DESKTOP) {
-    const page = await openPage(browser, contextOptions);
-    await page.goto(stack.origin + path);
+    const page = await openPage(env.browser, contextOptions);
+    await page.goto(env.stack.origin + path);
     await page.waitForSelector('app-header-v2 #site_logo');
     // the browser-only places appear once the hydrated first render is done
     await whenLive(page);
@@ -31,7 +23,7 @@ describe('page frame: header, drawer, search, footer, toggle and layout', () => 
 
   it('renders header and footer into the server HTML of the start page and of an article', async () => {
     for (const path of ['/home', ARTICLE]) {
-      const res = await fetch(stack.origin + path);
+      const res = await fetch(env.stack.origin + path);
       assert.equal(res.status, 200, path);
       const html = await res.text();
       assert.match(html, /<a[^>]*id="site_logo"[^>]*href="\/home"/, path);
@@ -186,11 +178,11 @@ describe('page frame: header, drawer, search, footer, toggle and layout', () => 
       a.setAttribute('routerlink', '');
       document.querySelector('.qp-main').prepend(a);
     }, ARTICLE);
-    await page.goto(stack.origin + ARTICLE);
+    await page.goto(env.stack.origin + ARTICLE);
     await page.waitForSelector('app-header-v2 #site_logo');
     await page.waitForTimeout(300);
     assert.equal(await page.locator('app-home-toggle').count(), 0);
-    await page.goto(stack.origin + '/home');
+    await page.goto(env.stack.origin + '/home');
     await toggle.waitFor({ state: 'visible' });
     // the stored choice lives in the browser: the toggle shows it once the page is live
     await page.waitForFunction(() => document.querySelector('app-home-toggle input')?.checked === true, null, { timeout: 5000 });
@@ -232,11 +224,11 @@ describe('page frame: header, drawer, search, footer, toggle and layout', () => 
     assert.deepEqual((await slots(phone)).map(([name]) => name), ['qp.m.newsticker.2.stickyad']);
     await phone.context().close();
 
-    const res = await fetch(stack.origin + ARTICLE + '?isWebView=true');
+    const res = await fetch(env.stack.origin + ARTICLE + '?isWebView=true');
     const html = await res.text();
     assert.doesNotMatch(html, /<app-header-v2|<zel-qp-footer|qpwww-emarsys-push-notification/);
-    const web = await openPage(browser, PHONE);
-    await web.goto(stack.origin + ARTICLE + '?isWebView=true');
+    const web = await openPage(env.browser, PHONE);
+    await web.goto(env.stack.origin + ARTICLE + '?isWebView=true');
     await web.waitForSelector('qpwww-article-detail');
     await web.waitForTimeout(300);
     assert.equal(await web.locator('app-header-v2, zel-qp-footer, qpwww-emarsys-push-notification').count(), 0);

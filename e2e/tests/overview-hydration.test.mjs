@@ -1,9 +1,10 @@
 // The start page on a phone in a real browser: the first screen hydrates with the page, the rows below keep the
 // server's markup until they come into view, the browser's own load of the overview keeps the server's content,
 // the first picture loads first, teaser videos play in their platform's player.
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { PHONE_AGENT, PHONE_WITH_AGENT, launchBrowser, openPage, startStack } from '../harness.mjs';
+import { PHONE_AGENT, PHONE_WITH_AGENT, openPage } from '../harness.mjs';
+import { useSuite } from '../suite.mjs';
 
 const ROWS = 'larkspur-overview-qp-com-overview .grid-x[data-cy]';
 
@@ -16,19 +17,10 @@ function rowsAndTitles(root) {
 }
 
 describe('start page hydration on a phone', () => {
-  let stack;
-  let browser;
-  before(async () => {
-    stack = await startStack();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await stack?.stop();
-  });
+  const env = useSuite({ stack: true });
 
   async function phonePage() {
-    const page = await openPage(browser, PHONE_WITH_AGENT);
+    const page = await openPage(env.browser, PHONE_WITH_AGENT);
     await page.addInitScript(() => {
       window.__shift = 0;
       new PerformanceObserver((list) => list.getEntries().forEach((e) => (window.__shift += e.hadRecentInput ? 0 : e.value))).observe({
@@ -41,7 +33,7 @@ describe('start page hydration on a phone', () => {
 
   it('hydrates the first screen with the page and each row below once it comes into view; the browser\'s own load keeps the server\'s content', async () => {
     const page = await phonePage();
-    const serverHtml = await (await fetch(stack.origin + '/', { headers: { 'user-agent': PHONE_AGENT } })).text();
+    const serverHtml = await (await fetch(env.stack.origin + '/', { headers: { 'user-agent': PHONE_AGENT } })).text();
     const fromServer = await page.evaluate(
       ([html, fn]) => new Function('root', `return (${fn})(root)`)(new DOMParser().parseFromString(html, 'text/html')),
       [serverHtml, rowsAndTitles.toString()],
@@ -49,7 +41,7 @@ describe('start page hydration on a phone', () => {
     assert.ok(fromServer.rows.length > 10 && fromServer.titles.length > 20, 'the server drew the whole grid');
 
     const ownLoad = page.waitForResponse((r) => r.url().includes('/news/v2/overviews/') && r.request().resourceType() !== 'document');
-    await page.goto(stack.origin + '/');
+    await page.goto(env.stack.origin + '/');
     await ownLoad;
     await page.waitForLoadState('networkidle');
     await page.waitForTimeout(300);
@@ -78,7 +70,7 @@ describe('start page hydration on a phone', () => {
 
   it('a tap on a card still in server markup opens the article in the app', async () => {
     const page = await phonePage();
-    await page.goto(stack.origin + '/');
+    await page.goto(env.stack.origin + '/');
     await page.waitForLoadState('networkidle');
     await page.evaluate(() => (window.__samePage = true));
     const card = page.locator('[data-cy="most-read"] a[href*="/artikel/"]').first();
@@ -91,12 +83,12 @@ describe('start page hydration on a phone', () => {
 
   it('the first picture loads at once and first, the others lazily', async () => {
     const page = await phonePage();
-    const html = await (await fetch(stack.origin + '/', { headers: { 'user-agent': PHONE_AGENT } })).text();
+    const html = await (await fetch(env.stack.origin + '/', { headers: { 'user-agent': PHONE_AGENT } })).text();
     const serverImages = [...html.matchAll(/<img [^>]*class="zel-picture__img"[^>]*>/g)].map((m) => m[0]);
     assert.match(serverImages[0], /loading="eager"/);
     assert.match(serverImages[0], /fetchpriority="high"/);
     assert.equal(serverImages.filter((tag) => tag.includes('fetchpriority')).length, 1);
-    await page.goto(stack.origin + '/');
+    await page.goto(env.stack.origin + '/');
     await page.waitForLoadState('networkidle');
     const inPage = await page.$$eval('img.zel-picture__img', (imgs) => imgs.map((i) => [i.getAttribute('loading'), i.getAttribute('fetchpriority')]));
     assert.deepEqual(inPage[0], ['eager', 'high']);
@@ -106,7 +98,7 @@ describe('start page hydration on a phone', () => {
 
   it('a teaser video from YouTube plays in YouTube\'s player, and no frame loads before it comes near the viewport', async () => {
     // the server's page holds the empty frame in its box: the outside player starts once the page is live
-    const html = await (await fetch(stack.origin + '/', { headers: { 'user-agent': PHONE_AGENT } })).text();
+    const html = await (await fetch(env.stack.origin + '/', { headers: { 'user-agent': PHONE_AGENT } })).text();
     const serverFrames = html.match(/<zel-simple-video-player[^]*?<\/zel-simple-video-player>/g) ?? [];
     assert.ok(serverFrames.some((p) => p.includes('<iframe')));
     assert.ok(serverFrames.every((p) => !/<iframe[^>]* src=/.test(p)), 'no player address in the server page');
@@ -116,7 +108,7 @@ describe('start page hydration on a phone', () => {
       requested.push(route.request().url());
       return route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>Player</title>' });
     });
-    await page.goto(stack.origin + '/');
+    await page.goto(env.stack.origin + '/');
     await page.waitForLoadState('networkidle');
     // a frame in a row below the first screen gets its address when the row comes near and is live
     for (const frame of await page.$$('zel-simple-video-player iframe')) {

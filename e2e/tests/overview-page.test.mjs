@@ -1,28 +1,20 @@
 // The overview page in a real browser on the SSR server: server-rendered grid, unknown blocks,
 // the error box with retry, the not-found page, lazy rows and lazy block chunks, the paid-content bar.
 // Uses the test-only overview documents of demo-backend/routes/31-overview-test-fixtures.mjs.
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { DESKTOP, PHONE, launchBrowser, openPage, startStack } from '../harness.mjs';
+import { DESKTOP, PHONE, openPage } from '../harness.mjs';
+import { useSuite } from '../suite.mjs';
 
 const DESKTOP_AGENT = { 'user-agent': 'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 Chrome/120 Safari/537.36' };
 const TITLES = ['Landtag beschließt neues Verkehrskonzept', 'Hochwasserschutz am Inn wird ausgebaut', 'Innsbrucker Festwochen mit Rekordbesuch'];
 
 describe('overview page', () => {
-  let stack;
-  let browser;
-  before(async () => {
-    stack = await startStack();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await stack?.stop();
-  });
-  beforeEach(() => stack.control.clearRules());
+  const env = useSuite({ stack: true });
+  beforeEach(() => env.stack.control.clearRules());
 
   it('the server HTML of the start page holds the grid rows and the teaser titles', async () => {
-    const res = await fetch(stack.origin + '/e2e-home', { headers: DESKTOP_AGENT });
+    const res = await fetch(env.stack.origin + '/e2e-home', { headers: DESKTOP_AGENT });
     assert.equal(res.status, 200);
     const html = await res.text();
     for (const name of ['aufmacher', 'topthemen', 'rubrik']) {
@@ -35,13 +27,13 @@ describe('overview page', () => {
 
   for (const [label, device] of [['desktop', DESKTOP], ['phone', PHONE]]) {
     it(`reads as a front page on a ${label}, before and after hydration`, async () => {
-      const page = await openPage(browser, device);
+      const page = await openPage(env.browser, device);
       await page.route('**/*.js', (route) => route.abort());
-      await page.goto(stack.origin + '/e2e-home');
+      await page.goto(env.stack.origin + '/e2e-home');
       // Without any script: the server's grid alone.
       assert.equal(await page.locator('[data-cy="aufmacher"] h2').textContent(), TITLES[0]);
       await page.unroute('**/*.js');
-      await page.goto(stack.origin + '/e2e-home');
+      await page.goto(env.stack.origin + '/e2e-home');
       await page.waitForLoadState('networkidle');
       const row = page.locator('[data-cy="topthemen"] > .cell');
       assert.equal(await row.count(), 2);
@@ -60,11 +52,11 @@ describe('overview page', () => {
   }
 
   it('logs a block of an unknown type and still renders the others', async () => {
-    const page = await openPage(browser, DESKTOP);
-    await page.goto(stack.origin + '/e2e-home');
+    const page = await openPage(env.browser, DESKTOP);
+    await page.goto(env.stack.origin + '/e2e-home');
     await page.waitForLoadState('networkidle');
     const expected = 'Overview.component: Component type e2e-unknown-block is not known to Overview component.';
-    assert.ok(stack.serverLog.join('').includes(expected), 'the server rendering logs it');
+    assert.ok(env.stack.serverLog.join('').includes(expected), 'the server rendering logs it');
     assert.equal(await page.locator('[data-cy="unbekannt"] > .cell').count(), 1);
     assert.equal(await page.locator('[data-cy="unbekannt"] zel-article-teaser-v3').count(), 1);
     // The ad whose path the ad slot table does not know is skipped.
@@ -73,15 +65,15 @@ describe('overview page', () => {
   });
 
   it('shows the error box while the backend answers 500, and the grid after a retry', async () => {
-    await stack.control.addRule({ path: '/news/v2/overviews/qp/e2e-politik', status: 500 });
-    const res = await fetch(stack.origin + '/e2e-politik', { headers: DESKTOP_AGENT });
+    await env.stack.control.addRule({ path: '/news/v2/overviews/qp/e2e-politik', status: 500 });
+    const res = await fetch(env.stack.origin + '/e2e-politik', { headers: DESKTOP_AGENT });
     assert.equal(res.status, 500);
-    const page = await openPage(browser, DESKTOP);
-    await page.goto(stack.origin + '/e2e-politik');
+    const page = await openPage(env.browser, DESKTOP);
+    await page.goto(env.stack.origin + '/e2e-politik');
     await page.getByText('Fehler 500', { exact: true }).waitFor();
     await page.getByText('Erneut versuchen').waitFor();
     await page.waitForTimeout(500);
-    await stack.control.clearRules();
+    await env.stack.control.clearRules();
     await page.getByText('Erneut versuchen').click();
     await page.locator('[data-cy="aufmacher"]').waitFor();
     assert.equal(await page.getByText('Fehler 500', { exact: true }).count(), 0);
@@ -89,11 +81,11 @@ describe('overview page', () => {
   });
 
   it('shows the not-found page for an unknown overview, keeps the address and answers 404', async () => {
-    const res = await fetch(stack.origin + '/e2e-gibt-es-nicht', { headers: DESKTOP_AGENT });
+    const res = await fetch(env.stack.origin + '/e2e-gibt-es-nicht', { headers: DESKTOP_AGENT });
     assert.equal(res.status, 404);
     assert.match(await res.text(), /<qp-404/);
-    const page = await openPage(browser, PHONE);
-    await page.goto(stack.origin + '/e2e-home');
+    const page = await openPage(env.browser, PHONE);
+    await page.goto(env.stack.origin + '/e2e-home');
     await page.waitForLoadState('networkidle');
     // An in-app navigation to the unknown overview.
     await page.evaluate(() => {
@@ -106,14 +98,14 @@ describe('overview page', () => {
   });
 
   it('keeps a lazy row as a placeholder of its height, and fetches a lazy block chunk only in view', async () => {
-    const page = await openPage(browser, DESKTOP);
+    const page = await openPage(env.browser, DESKTOP);
     const scripts = [];
     page.on('response', (r) => r.url().endsWith('.js') && scripts.push(r));
     const holds = async (text) => {
       for (const r of scripts) if ((await r.text().catch(() => '')).includes(text)) return true;
       return false;
     };
-    await page.goto(stack.origin + '/e2e-spaeter');
+    await page.goto(env.stack.origin + '/e2e-spaeter');
     await page.waitForLoadState('networkidle');
     await page.waitForTimeout(500);
 
@@ -140,13 +132,13 @@ describe('overview page', () => {
   });
 
   it('shows "Entgeltliche Einschaltung" above the grid of a paid overview only', async () => {
-    const page = await openPage(browser, DESKTOP);
-    await page.goto(stack.origin + '/ADV-e2e-partner');
+    const page = await openPage(env.browser, DESKTOP);
+    await page.goto(env.stack.origin + '/ADV-e2e-partner');
     const bar = page.locator('larkspur-overview > .ad-information');
     assert.equal(await bar.textContent(), 'Entgeltliche Einschaltung');
     const [barBox, gridBox] = [await bar.boundingBox(), await page.locator('larkspur-overview-qp-com-overview').boundingBox()];
     assert.ok(barBox.y < gridBox.y);
-    await page.goto(stack.origin + '/e2e-home');
+    await page.goto(env.stack.origin + '/e2e-home');
     await page.locator('[data-cy="aufmacher"]').waitFor();
     assert.equal(await page.getByText('Entgeltliche Einschaltung').count(), 0);
     await page.context().close();

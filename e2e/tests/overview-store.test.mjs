@@ -1,9 +1,10 @@
 // Overview loads in a real browser: request forms, the stored copy on back navigation,
 // the display switch on resize, a failed overview in the transferred state, and hydration.
 // Needs the root store, the overview routes and the overview fixtures of the demo backend.
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { DESKTOP, PHONE, launchBrowser, openPage, startStack } from '../harness.mjs';
+import { DESKTOP, PHONE, openPage } from '../harness.mjs';
+import { useSuite } from '../suite.mjs';
 
 const API = '/news/v2';
 
@@ -19,23 +20,14 @@ function transferredState(html) {
 }
 
 describe('overview store in the browser', {}, () => {
-  let stack;
-  let browser;
-  before(async () => {
-    stack = await startStack();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await stack?.stop();
-  });
+  const env = useSuite({ stack: true });
   beforeEach(async () => {
-    await stack.control.clearRules();
-    await stack.control.clearRequests();
+    await env.stack.control.clearRules();
+    await env.stack.control.clearRequests();
   });
 
   async function browserOverviewRequests() {
-    const all = await stack.control.requests(API);
+    const all = await env.stack.control.requests(API);
     return all.filter((r) => isOverviewRequest(r) && fromBrowser(r)).map((r) => r.url);
   }
 
@@ -50,10 +42,10 @@ describe('overview store in the browser', {}, () => {
     ['/dossier/MeinDossier?tags=a,b', `${API}/dossiers/meindossier?display=mobile&tags=a,b`],
   ]) {
     it(`a phone-width visit to ${path} requests ${expected} once`, async () => {
-      const page = await openPage(browser, PHONE);
-      await page.goto(stack.origin + path);
+      const page = await openPage(env.browser, PHONE);
+      await page.goto(env.stack.origin + path);
       await settle(page);
-      const all = (await stack.control.requests(API)).map((r) => r.url);
+      const all = (await env.stack.control.requests(API)).map((r) => r.url);
       assert.equal(all.filter((u) => u === expected).length, 1, all.join('\n'));
       assert.deepEqual(await browserOverviewRequests(), [expected]);
       await page.context().close();
@@ -61,12 +53,12 @@ describe('overview store in the browser', {}, () => {
   }
 
   it('back to the start page within 60 s shows the stored copy without a request', async () => {
-    const page = await openPage(browser, DESKTOP);
-    await page.goto(stack.origin + '/home');
+    const page = await openPage(env.browser, DESKTOP);
+    await page.goto(env.stack.origin + '/home');
     await settle(page);
     // The browser's own load may be answered from the hydration's HTTP transfer cache.
     assert.ok((await browserOverviewRequests()).length <= 1);
-    await stack.control.clearRequests();
+    await env.stack.control.clearRequests();
 
     // An in-app navigation to another page and back through the history.
     await page.evaluate(() => {
@@ -82,10 +74,10 @@ describe('overview store in the browser', {}, () => {
   });
 
   it('the header\'s "Überblick" on the start page reloads the overview at once, within the 60 s', async () => {
-    const page = await openPage(browser, DESKTOP);
-    await page.goto(stack.origin + '/home');
+    const page = await openPage(env.browser, DESKTOP);
+    await page.goto(env.stack.origin + '/home');
     await settle(page);
-    await stack.control.clearRequests();
+    await env.stack.control.clearRequests();
     await page.getByRole('button', { name: 'Menü', exact: true }).click();
     await page.locator('#qp-nav-drawer a.nav-link', { hasText: 'Überblick' }).click();
     await settle(page);
@@ -95,8 +87,8 @@ describe('overview store in the browser', {}, () => {
   });
 
   it('resizing from 800 to 1200 px requests the same overview for the desktop', async () => {
-    const page = await openPage(browser, { viewport: { width: 800, height: 900 } });
-    await page.goto(stack.origin + '/home');
+    const page = await openPage(env.browser, { viewport: { width: 800, height: 900 } });
+    await page.goto(env.stack.origin + '/home');
     await settle(page);
     assert.deepEqual(await browserOverviewRequests(), [`${API}/overviews/qp/home/v3?display=mobile`]);
     await page.setViewportSize({ width: 1200, height: 900 });
@@ -109,8 +101,8 @@ describe('overview store in the browser', {}, () => {
   });
 
   it('an overview answered with 404 ends as Failed with the status and the message of the body', async () => {
-    await stack.control.addRule({ path: `${API}/overviews/qp/home`, status: 404 });
-    const html = await (await fetch(stack.origin + '/home', { headers: DESKTOP_AGENT })).text();
+    await env.stack.control.addRule({ path: `${API}/overviews/qp/home`, status: 404 });
+    const html = await (await fetch(env.stack.origin + '/home', { headers: DESKTOP_AGENT })).text();
     const entity = transferredState(html).overviews.entities['home-desktop'];
     assert.equal(entity.status, 'Failed');
     assert.deepEqual(entity.error, { statusCode: 404, message: 'Demo-Fehler 404' });
@@ -118,20 +110,20 @@ describe('overview store in the browser', {}, () => {
   });
 
   it('the server HTML carries the overviews slice, and the browser reload keeps the content in place', async () => {
-    const html = await (await fetch(stack.origin + '/home', { headers: DESKTOP_AGENT })).text();
+    const html = await (await fetch(env.stack.origin + '/home', { headers: DESKTOP_AGENT })).text();
     const overviews = transferredState(html).overviews;
     assert.equal(overviews.currentOverviewId, 'home-desktop');
     assert.equal(overviews.entities['home-desktop'].status, 'Loaded');
     assert.equal(overviews.entities['home-desktop'].overview.id, 'home');
 
-    const page = await openPage(browser, DESKTOP);
+    const page = await openPage(env.browser, DESKTOP);
     await page.addInitScript(() => {
       window.__shift = 0;
       new PerformanceObserver((list) => {
         for (const entry of list.getEntries()) if (!entry.hadRecentInput) window.__shift += entry.value;
       }).observe({ type: 'layout-shift', buffered: true });
     });
-    await page.goto(stack.origin + '/home');
+    await page.goto(env.stack.origin + '/home');
     const serverText = await page.evaluate(() => document.querySelector('qp-app-root')?.textContent ?? '');
     await settle(page);
     const again = await browserOverviewRequests();

@@ -1,8 +1,9 @@
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { DESKTOP, launchBrowser, openPage, root, startStack } from '../harness.mjs';
+import { DESKTOP, openPage, root } from '../harness.mjs';
+import { useSuite } from '../suite.mjs';
 
 const SITE = 'https://www.quendelpost.at';
 const BASE_TITLE = 'Quendelpost – Aktuelle Nachrichten auf www.quendelpost.at';
@@ -191,16 +192,7 @@ async function openHydrated(browser, url) {
 }
 
 describe('page meta tags and structured data', () => {
-  let stack;
-  let browser;
-  before(async () => {
-    stack = await startStack();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await stack?.stop();
-  });
+  const env = useSuite({ stack: true });
 
   it('the check catches the shapes search engines reject', () => {
     const item = (position) => ({ '@type': 'ListItem', position, name: 'Politik', item: `${SITE}/politik` });
@@ -223,7 +215,7 @@ describe('page meta tags and structured data', () => {
   });
 
   it('writes the article meta into the server HTML of a plain article', async () => {
-    const { head, blocks } = await serverPage(stack.origin, PLAIN_PATH);
+    const { head, blocks } = await serverPage(env.stack.origin, PLAIN_PATH);
     const article = PLAIN.article;
     assert.equal(head.title, `${article.title} | ${BASE_TITLE}`);
     assert.deepEqual(contents(head, 'description'), [article.teaser.text]);
@@ -284,7 +276,7 @@ describe('page meta tags and structured data', () => {
       { path: '/settings', title: `Einstellungen | ${BASE_TITLE}`, extra: { 'og:title': [] } },
     ];
     for (const { path, title, extra } of cases) {
-      const { head } = await serverPage(stack.origin, path);
+      const { head } = await serverPage(env.stack.origin, path);
       assert.deepEqual(contents(head, 'robots'), ['noindex, follow'], path);
       if (title) assert.equal(head.title, title, path);
       for (const [key, value] of Object.entries(extra))
@@ -293,7 +285,7 @@ describe('page meta tags and structured data', () => {
   });
 
   it('gives the start page the base title and the fixed description, and its one-step trail', async () => {
-    const { head, blocks } = await serverPage(stack.origin, '/home');
+    const { head, blocks } = await serverPage(env.stack.origin, '/home');
     assert.equal(head.title, BASE_TITLE);
     assert.deepEqual(contents(head, 'description'), [DEFAULT_DESCRIPTION]);
     assert.deepEqual(contents(head, 'og:title'), ['Startseite | Quendelpost Online']);
@@ -306,7 +298,7 @@ describe('page meta tags and structured data', () => {
   });
 
   it('resets the article tags on a client navigation to the start page', async () => {
-    const page = await openHydrated(browser, stack.origin + PLAIN_PATH);
+    const page = await openHydrated(env.browser, env.stack.origin + PLAIN_PATH);
     let live = await livePage(page);
     assert.deepEqual(contents(live, 'article:tag'), PLAIN.article.tags);
     assert.equal(live.canonical.length, 1);
@@ -331,7 +323,7 @@ describe('page meta tags and structured data', () => {
   });
 
   it('writes the WebSite and navigation records in the browser; every block passes the check', async () => {
-    const page = await openHydrated(browser, stack.origin + PLAIN_PATH);
+    const page = await openHydrated(env.browser, env.stack.origin + PLAIN_PATH);
     await page.waitForFunction(() => document.querySelector('qp-site-navigation-element-schema script'));
     const blocks = (await livePage(page)).blocks.map((t) => JSON.parse(t));
     assertStructuredData(blocks);
@@ -359,18 +351,18 @@ describe('page meta tags and structured data', () => {
     );
 
     // The server HTML has only the breadcrumb: the other two records are the browser's.
-    const server = await serverPage(stack.origin, PLAIN_PATH);
+    const server = await serverPage(env.stack.origin, PLAIN_PATH);
     assert.deepEqual(typesOf(server.blocks), ['BreadcrumbList']);
   });
 
   it('keeps a title holding "</script>" inside the JSON-LD, on the server and in the browser', async () => {
-    const { html, blocks } = await serverPage(stack.origin, SCRIPT_TITLE_PATH);
+    const { html, blocks } = await serverPage(env.stack.origin, SCRIPT_TITLE_PATH);
     assert.ok(!html.includes('<script>alert(1)'), 'raw script markup in the served HTML');
     assert.ok(jsonLdTexts(html)[0].includes('\\u003c/script\\u003e'));
     assertStructuredData(blocks);
     assert.equal(blocks[0].itemListElement.at(-1).name, SCRIPT_TITLE.article.title);
 
-    const page = await openHydrated(browser, stack.origin + SCRIPT_TITLE_PATH);
+    const page = await openHydrated(env.browser, env.stack.origin + SCRIPT_TITLE_PATH);
     await page.waitForTimeout(300);
     const live = await livePage(page);
     assert.equal(breadcrumbs(live.blocks)[0].itemListElement.at(-1).name, SCRIPT_TITLE.article.title);
@@ -385,10 +377,10 @@ describe('page meta tags and structured data', () => {
   });
 
   it('removes the previous trail on article tabs and the not-found page, and writes it again on an article', async () => {
-    const tab = await serverPage(stack.origin, `${PLAIN_PATH}/fotogalerie`);
+    const tab = await serverPage(env.stack.origin, `${PLAIN_PATH}/fotogalerie`);
     assert.deepEqual(breadcrumbs(jsonLdTexts(tab.html)), []);
 
-    const page = await openHydrated(browser, stack.origin + PLAIN_PATH);
+    const page = await openHydrated(env.browser, env.stack.origin + PLAIN_PATH);
     const trail = async () => breadcrumbs((await livePage(page)).blocks);
     assert.equal((await trail()).length, 1);
 

@@ -1,24 +1,16 @@
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { PHONE, launchBrowser, startStack } from '../harness.mjs';
+import { PHONE } from '../harness.mjs';
+import { useSuite } from '../suite.mjs';
 
 const ARTICLE = '/artikel/30800101/landtag-beschliesst-wohnbaupaket';
 
 describe('server-rendered pages carry their global styles', () => {
-  let stack;
-  let browser;
-  before(async () => {
-    stack = await startStack();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await stack?.stop();
-  });
+  const env = useSuite({ stack: true });
 
   it('inlines the global stylesheet in place of its link, on every page kind', async () => {
     for (const path of [ARTICLE, '/blank-page', '/gibt-es-nicht-xyz']) {
-      const res = await fetch(stack.origin + path);
+      const res = await fetch(env.stack.origin + path);
       const html = await res.text();
       assert.match(res.headers.get('content-type'), /^text\/html/, path);
       assert.doesNotMatch(html, /<link rel="stylesheet" href="styles/, path);
@@ -28,11 +20,11 @@ describe('server-rendered pages carry their global styles', () => {
   });
 
   it('styles the page from the served HTML alone, without a stylesheet request', async () => {
-    const context = await browser.newContext({ ...PHONE, javaScriptEnabled: false });
+    const context = await env.browser.newContext({ ...PHONE, javaScriptEnabled: false });
     const page = await context.newPage();
     const stylesheets = [];
     page.on('request', (r) => r.resourceType() === 'stylesheet' && stylesheets.push(r.url()));
-    await page.goto(stack.origin + ARTICLE, { waitUntil: 'load' });
+    await page.goto(env.stack.origin + ARTICLE, { waitUntil: 'load' });
     const look = await page.evaluate(() => ({
       bodyMargin: getComputedStyle(document.body).margin,
       sizing: getComputedStyle(document.body).boxSizing,

@@ -1,41 +1,29 @@
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
-import { DESKTOP, PHONE, launchBrowser, openPage, root, startStack, startStatic } from '../harness.mjs';
+import { DESKTOP, PHONE, openPage } from '../harness.mjs';
+import { useSuite } from '../suite.mjs';
 
 // The app build with the shell simulator, talking to the stack's demo backend.
 describe('the app inside the shell simulator', () => {
-  let stack;
-  let app;
-  let browser;
-  before(async () => {
-    stack = await startStack();
-    app = await startStatic(join(root, 'dist/app/browser'));
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await app?.stop();
-    await stack?.stop();
-  });
+  const env = useSuite({ stack: true, app: true });
 
   /** Opens the app: simulator config, backend address and (optionally) an app-settings variant. */
   async function openApp({ shell = {}, variant, path = '/', clock = false } = {}) {
-    const page = await openPage(browser, PHONE);
+    const page = await openPage(env.browser, PHONE);
     if (clock) await page.clock.install();
     await page.addInitScript(
       ([backend, config]) => {
         localStorage.setItem('ZEL_RUNTIME__QP_BACKEND_URL_PREFIX', backend + '/news');
         window.__shellSimulatorConfig = config;
       },
-      [stack.backendOrigin, shell],
+      [env.stack.backendOrigin, shell],
     );
     if (variant) {
-      await page.route(`${stack.backendOrigin}/news/v2/app-settings`, (route) =>
-        route.continue({ url: `${stack.backendOrigin}/news/v2/app-settings?variant=${variant}` }),
+      await page.route(`${env.stack.backendOrigin}/news/v2/app-settings`, (route) =>
+        route.continue({ url: `${env.stack.backendOrigin}/news/v2/app-settings?variant=${variant}` }),
       );
     }
-    await page.goto(app.origin + path);
+    await page.goto(env.app.origin + path);
     await page.waitForSelector('qp-hybrid-root qp-app-root .qp-frame');
     return page;
   }
@@ -123,16 +111,16 @@ describe('the app inside the shell simulator', () => {
     });
 
     it('asks the app settings once per run and stays usable when they fail', async () => {
-      await stack.control.clearRequests();
-      await stack.control.addRule({ path: '/news/v2/app-settings', status: 503, times: 1 });
+      await env.stack.control.clearRequests();
+      await env.stack.control.addRule({ path: '/news/v2/app-settings', status: 503, times: 1 });
       const page = await openApp({ path: '/home' });
       await page.waitForTimeout(300);
       await page.evaluate(() => __shellSimulator.resume());
       await page.waitForTimeout(300);
       assert.equal(await pathOf(page), '/home');
-      const requests = await stack.control.requests('/news/v2/app-settings');
+      const requests = await env.stack.control.requests('/news/v2/app-settings');
       assert.equal(requests.filter((r) => r.method === 'GET').length, 1);
-      await stack.control.clearRules();
+      await env.stack.control.clearRules();
       await page.context().close();
     });
   });
@@ -291,20 +279,11 @@ describe('the app inside the shell simulator', () => {
 });
 
 describe('the web site frame', () => {
-  let stack;
-  let browser;
-  before(async () => {
-    stack = await startStack();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await stack?.stop();
-  });
+  const env = useSuite({ stack: true });
 
   it('scrolls to the top after every navigation and routes own-host links without a page load', async () => {
-    const page = await openPage(browser, DESKTOP);
-    await page.goto(stack.origin + '/newsticker');
+    const page = await openPage(env.browser, DESKTOP);
+    await page.goto(env.stack.origin + '/newsticker');
     await page.waitForFunction(() => document.querySelector('qp-app-root .qp-frame'));
     await page.waitForTimeout(300);
     const html = await page.locator('qp-app-root').getAttribute('class');

@@ -1,7 +1,7 @@
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
-import { DESKTOP, launchBrowser, openPage, root, startStack, startStatic } from '../harness.mjs';
+import { DESKTOP, openPage, startStack } from '../harness.mjs';
+import { useSuite } from '../suite.mjs';
 
 // A stand-in for the browser's store-inspection extension: records whether the store connects and what it sends.
 const fakeDevtoolsExtension = () => {
@@ -35,27 +35,18 @@ const fakeDevtoolsExtension = () => {
 };
 
 describe('server rendering: transferred store state and response status', () => {
-  let stack;
-  let browser;
-  before(async () => {
-    stack = await startStack({ serverEnvExtra: { ZEL_RUNTIME__QP_STATUS_CHECK_ROUTES: 'true' } });
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await stack?.stop();
-  });
+  const env = useSuite({ stack: { serverEnvExtra: { ZEL_RUNTIME__QP_STATUS_CHECK_ROUTES: 'true' } } });
 
   it('hands exactly the articles and overviews slices to the browser, which restores them', async () => {
-    const html = await (await fetch(stack.origin + '/')).text();
+    const html = await (await fetch(env.stack.origin + '/')).text();
     const script = /<script id="qp-com-www-state" type="application\/json">([^<]*)<\/script>/.exec(html);
     assert.ok(script, 'state script present');
     const entry = JSON.parse(script[1])['QP_COM_WWW_GLOBAL_STATE'];
     assert.deepEqual(Object.keys(entry).sort(), ['articles', 'overviews']);
 
-    const page = await openPage(browser, DESKTOP);
+    const page = await openPage(env.browser, DESKTOP);
     await page.addInitScript(fakeDevtoolsExtension);
-    await page.goto(stack.origin + '/');
+    await page.goto(env.stack.origin + '/');
     await page.waitForFunction(() => document.querySelector('qp-app-root .qp-frame'));
     await page.waitForTimeout(300);
     const restore = page.consoleLines.indexOf('ROOT EFFECT RESTORE STATE');
@@ -75,7 +66,7 @@ describe('server rendering: transferred store state and response status', () => 
   ];
   for (const c of cases) {
     it(`answers ${c.status} for ${c.path}`, async () => {
-      const res = await fetch(stack.origin + c.path, { redirect: 'manual' });
+      const res = await fetch(env.stack.origin + c.path, { redirect: 'manual' });
       assert.equal(res.status, c.status);
       assert.equal(res.headers.get('location'), c.location ?? null);
       if (c.cache) assert.equal(res.headers.get('cache-control'), c.cache);
@@ -84,7 +75,7 @@ describe('server rendering: transferred store state and response status', () => 
 
   for (const kind of ['404', 'online-404']) {
     it(`renders the not-found page in place with status 404 (${kind})`, async () => {
-      const res = await fetch(`${stack.origin}/__status/${kind}`, { redirect: 'manual' });
+      const res = await fetch(`${env.stack.origin}/__status/${kind}`, { redirect: 'manual' });
       assert.equal(res.status, 404);
       assert.equal(res.headers.get('location'), null);
       assert.match(await res.text(), /<h1[^>]*>404 - Seite nicht gefunden<\/h1>/);
@@ -103,21 +94,12 @@ describe('server rendering: transferred store state and response status', () => 
 });
 
 describe('app build: window size and store inspection', () => {
-  let app;
-  let browser;
-  before(async () => {
-    app = await startStatic(join(root, 'dist/app/browser'));
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await app?.stop();
-  });
+  const env = useSuite({ app: true });
 
   async function bootApp() {
-    const page = await openPage(browser, DESKTOP);
+    const page = await openPage(env.browser, DESKTOP);
     await page.addInitScript(fakeDevtoolsExtension);
-    await page.goto(app.origin + '/');
+    await page.goto(env.app.origin + '/');
     await page.waitForSelector('qp-hybrid-root qp-app-root .qp-frame');
     return page;
   }

@@ -1,8 +1,8 @@
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
 import sharp from 'sharp';
-import { DESKTOP, PHONE, launchBrowser, openPage, root, startStack, startStatic } from '../harness.mjs';
+import { DESKTOP, PHONE, openPage, startStack } from '../harness.mjs';
+import { useSuite } from '../suite.mjs';
 
 const HARNESS = '/__ui-harness';
 const ON = { ZEL_RUNTIME__QP_UI_HARNESS: 'true' };
@@ -10,26 +10,17 @@ const decodeP = (url) => JSON.parse(Buffer.from(decodeURIComponent(/[?&]p=([^&\s
 const unescapeHtml = (s) => s.replace(/&amp;/g, '&');
 
 describe('pictures and shared pieces on the web', () => {
-  let stack;
-  let browser;
-  before(async () => {
-    stack = await startStack({ serverEnvExtra: ON });
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await stack?.stop();
-  });
+  const env = useSuite({ stack: { serverEnvExtra: ON } });
 
   it('renders pictures on the server whose addresses the image service answers at their decoded size', async () => {
-    const res = await fetch(stack.origin + HARNESS);
+    const res = await fetch(env.stack.origin + HARNESS);
     assert.equal(res.status, 200);
     const html = await res.text();
     const srcset = unescapeHtml(/<zel-image[^>]*id="plain-image"[\s\S]*?<source[^>]*srcset="([^"]+)"[^>]*type="image\/webp"/.exec(html)[1]);
     const candidates = srcset.split(', ');
     assert.equal(candidates.length, 7);
     assert.deepEqual(decodeP(candidates[0]), { resize: { width: 220, height: null, fit: 'contain' }, format: 'webp' });
-    assert.ok(candidates[0].startsWith(`${stack.backendOrigin}/images/v2/assets-qp-com/im-content/images/`));
+    assert.ok(candidates[0].startsWith(`${env.stack.backendOrigin}/images/v2/assets-qp-com/im-content/images/`));
 
     for (const [candidate, format, width, height] of [
       [candidates[0], 'webp', 220, 147],
@@ -48,7 +39,7 @@ describe('pictures and shared pieces on the web', () => {
   });
 
   it('answers a malformed edit record with 400 and keeps serving', async () => {
-    const base = `${stack.backendOrigin}/images/v2/assets-qp-com/im-content/images/any-uuid`;
+    const base = `${env.stack.backendOrigin}/images/v2/assets-qp-com/im-content/images/any-uuid`;
     for (const p of ['%%%', 'bm90IGpzb24%3D', encodeURIComponent(Buffer.from('{"resize":{"width":0}}').toString('base64'))]) {
       const res = await fetch(`${base}?p=${p}`);
       assert.equal(res.status, 400, p);
@@ -58,13 +49,13 @@ describe('pictures and shared pieces on the web', () => {
   });
 
   it('keeps lazy content out of the server HTML and renders it near the viewport', async () => {
-    const html = await (await fetch(stack.origin + HARNESS)).text();
+    const html = await (await fetch(env.stack.origin + HARNESS)).text();
     assert.match(html, /id="near-placeholder"/);
     assert.doesNotMatch(html, /id="near-content"/);
     assert.doesNotMatch(html, /id="far-content"/);
 
-    const page = await openPage(browser, DESKTOP);
-    await page.goto(stack.origin + HARNESS);
+    const page = await openPage(env.browser, DESKTOP);
+    await page.goto(env.stack.origin + HARNESS);
     await page.waitForSelector('#near-content');
     assert.equal(await page.locator('#near-placeholder').count(), 0);
     assert.equal(await page.locator('#far-content').count(), 0, 'far below the viewport stays a placeholder');
@@ -74,11 +65,11 @@ describe('pictures and shared pieces on the web', () => {
   });
 
   it('without an intersection observer the scroll scan renders what comes into view', async () => {
-    const page = await openPage(browser, DESKTOP);
+    const page = await openPage(env.browser, DESKTOP);
     await page.addInitScript(() => {
       delete window.IntersectionObserver;
     });
-    await page.goto(stack.origin + HARNESS);
+    await page.goto(env.stack.origin + HARNESS);
     await page.waitForSelector('#near-placeholder');
     await page.waitForTimeout(600);
     assert.equal(await page.locator('#near-content').count(), 0, 'not reached before scrolling');
@@ -89,8 +80,8 @@ describe('pictures and shared pieces on the web', () => {
   });
 
   it('shows the error view with its retry and links for the web', async () => {
-    const page = await openPage(browser, PHONE);
-    await page.goto(stack.origin + HARNESS);
+    const page = await openPage(env.browser, PHONE);
+    await page.goto(env.stack.origin + HARNESS);
     await page.waitForSelector('zel-shared-api-error h2');
     assert.equal((await page.textContent('zel-shared-api-error h2')).trim(), 'Fehler 503');
     assert.match(await page.textContent('zel-shared-api-error'), /Service Unavailable/);
@@ -101,7 +92,7 @@ describe('pictures and shared pieces on the web', () => {
     assert.equal(await page.getAttribute('#outside-link a', 'target'), '_blank');
     assert.equal(await page.getAttribute('#inside-link a', 'href'), '/wetter');
 
-    await page.goto(stack.origin + HARNESS + '?status=0');
+    await page.goto(env.stack.origin + HARNESS + '?status=0');
     await page.waitForSelector('text=Bitte überprüfen Sie Ihre Internetverbindung');
     await page.waitForTimeout(900);
     assert.equal((await page.textContent('#refresh-count')).trim(), 'Neu geladen: 0', 'the web never retries by itself');
@@ -114,7 +105,7 @@ describe('pictures and shared pieces on the web', () => {
   });
 
   it('serves the icon set from the site itself', async () => {
-    const res = await fetch(stack.origin + '/assets/icons/content_copy.svg');
+    const res = await fetch(env.stack.origin + '/assets/icons/content_copy.svg');
     assert.equal(res.status, 200);
     assert.match(res.headers.get('content-type'), /image\/svg\+xml/);
   });
@@ -133,24 +124,15 @@ describe('the harness page is off by default', () => {
 });
 
 describe('shared pieces in the app', () => {
-  let app;
-  let browser;
-  before(async () => {
-    app = await startStatic(join(root, 'dist/app/browser'));
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await app?.stop();
-  });
+  const env = useSuite({ app: true });
 
   async function openApp(platform, query = '') {
-    const page = await openPage(browser, PHONE);
+    const page = await openPage(env.browser, PHONE);
     await page.addInitScript((p) => {
       localStorage.setItem('ZEL_RUNTIME__QP_UI_HARNESS', 'true');
       window.__shellSimulatorConfig = { platform: p };
     }, platform);
-    await page.goto(app.origin + HARNESS + query);
+    await page.goto(env.app.origin + HARNESS + query);
     await page.waitForSelector('qp-hybrid-root zel-shared-api-error h2');
     return page;
   }
