@@ -7,13 +7,34 @@
  */
 const LEAD_PICTURE_WAIT_MS = 2500;
 
+/** How long a page with nothing contentful to paint waits for its first paint report. */
+const FIRST_PAINT_WAIT_MS = 1000;
+
+/**
+ * Resolves once the first contentful paint is on screen. The browser's paint report carries the moment the
+ * frame was presented, which on a busy machine comes well after the frame was produced; where the browser
+ * reports no paints, the task after the first frame stands in.
+ */
 function afterFirstPaint(): Promise<void> {
   return new Promise((resolve) => {
     if (document.visibilityState === 'hidden' || typeof requestAnimationFrame !== 'function') {
       resolve();
       return;
     }
-    requestAnimationFrame(() => setTimeout(resolve, 0));
+    if (typeof PerformanceObserver === 'undefined' || !PerformanceObserver.supportedEntryTypes?.includes('paint')) {
+      requestAnimationFrame(() => setTimeout(resolve, 0));
+      return;
+    }
+    const observer = new PerformanceObserver((list) => {
+      if (list.getEntriesByName('first-contentful-paint').length === 0) return;
+      observer.disconnect();
+      resolve();
+    });
+    observer.observe({ type: 'paint', buffered: true });
+    setTimeout(() => {
+      observer.disconnect();
+      resolve();
+    }, FIRST_PAINT_WAIT_MS);
   });
 }
 
