@@ -3,8 +3,7 @@ import { ChangeDetectionStrategy, Component, OnInit, PLATFORM_ID, inject, signal
 import { Router } from '@angular/router';
 import { DataLayerService } from '../platform/data-layer.service';
 import { StorageService } from '../platform/storage.service';
-
-export const HOME_SITE_KEY = 'home-site';
+import { HOME_SITE_STORAGE_KEY } from '../routing/home-route.guard';
 
 /** The checkbox that makes the newsticker the reader's start page (narrow screens only). */
 @Component({
@@ -30,7 +29,7 @@ export class HomeToggleComponent implements OnInit {
 
   ngOnInit(): void {
     if (!this.isBrowser) return;
-    this.checked.set(this.storage.getStorageItem(HOME_SITE_KEY) === 'newsticker');
+    this.checked.set(this.storage.getStorageItem(HOME_SITE_STORAGE_KEY) === 'newsticker');
     this.trackToggle(this.checked());
   }
 
@@ -39,7 +38,7 @@ export class HomeToggleComponent implements OnInit {
     const checked = (event.target as HTMLInputElement).checked;
     this.checked.set(checked);
     void this.router.navigateByUrl(checked ? '/newsticker' : '/home');
-    this.storage.setStorageItem(HOME_SITE_KEY, checked ? 'newsticker' : 'home');
+    this.storage.setStorageItem(HOME_SITE_STORAGE_KEY, checked ? 'newsticker' : 'home');
     this.trackToggle(checked);
   }
 

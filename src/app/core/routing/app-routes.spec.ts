@@ -15,7 +15,7 @@ import { Subject } from 'rxjs';
 import { API_ENDPOINT, ASSETS_S3_ENDPOINT } from '../config/tokens';
 import { aliasNotFoundMatcher } from './alias-not-found.matcher';
 import { appRoutes, loadArticlePage, loadOverviewPage } from './app-routes';
-import { LOAD_ARTICLE_FAILURE, LOAD_ARTICLE_SUCCESS } from './article-redirect.guard';
+import { loadArticleFailure, loadArticleSuccess } from '../../articles/store/article.actions';
 import { NotFoundPageComponent } from './not-found-page.component';
 import { RedirectComponent } from './redirect.component';
 import { isSafeRedirectTarget } from './redirect-target';
@@ -191,8 +191,8 @@ describe('route table in the browser', () => {
       await visit('/abendquirl');
       const pending = router.navigateByUrl('/go/abc-uuid');
       await settle();
-      actions$.next({ type: LOAD_ARTICLE_SUCCESS, id: 'other', article: article('/falsch') });
-      actions$.next({ type: LOAD_ARTICLE_SUCCESS, id: 'abc-uuid', article: article(effectiveUrl) });
+      actions$.next({ type: loadArticleSuccess.type, id: 'other', article: article('/falsch') });
+      actions$.next({ type: loadArticleSuccess.type, id: 'abc-uuid', article: article(effectiveUrl) });
       await pending.catch(() => false);
       await settle();
       expect(router.url).toBe(target);
@@ -202,7 +202,7 @@ describe('route table in the browser', () => {
     it('a failed article shows the not-found page at /go/{id}', async () => {
       const pending = router.navigateByUrl('/go/unbekannt');
       await settle();
-      actions$.next({ type: LOAD_ARTICLE_FAILURE, id: 'unbekannt', error: { statusCode: 404 } });
+      actions$.next({ type: loadArticleFailure.type, id: 'unbekannt', error: { statusCode: 404 } });
       await pending;
       await settle();
       expect(router.url).toBe('/go/unbekannt');
@@ -212,7 +212,7 @@ describe('route table in the browser', () => {
     it('an address to another host is not followed', async () => {
       const pending = router.navigateByUrl('/go/x');
       await settle();
-      actions$.next({ type: LOAD_ARTICLE_SUCCESS, id: 'x', article: { article: { teaser: { effectiveUrl: '//evil.example/a' } } } });
+      actions$.next({ type: loadArticleSuccess.type, id: 'x', article: { article: { teaser: { effectiveUrl: '//evil.example/a' } } } });
       await pending;
       await settle();
       expect(router.url).toBe('/go/x');

@@ -40,7 +40,7 @@ function permanent(path: string, redirectUrl: string): Route {
 /** A permanent redirect of a path and everything below it. */
 function permanentTree(path: string, redirectUrl: string): Route {
   const route = permanent(path, redirectUrl);
-  return { ...route, children: [{ path: '**', component: RedirectComponent, data: route.data }] };
+  return { ...route, children: [{ path: '**', component: RedirectComponent }] };
 }
 
 /**

@@ -3,15 +3,13 @@ import { Injectable, PLATFORM_ID, inject } from '@angular/core';
 import { ActivatedRouteSnapshot, CanActivate, RedirectCommand } from '@angular/router';
 import { Actions, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
+import { ARTICLE_ID_PARAM } from '../../articles/article.model';
+import { loadArticleFailure, loadArticleSuccess } from '../../articles/store/article.actions';
 import { Observable, filter, map, merge, take } from 'rxjs';
 import { LogService } from '../platform/log.service';
 import { OnlineHttpStatusService } from '../platform/online-http-status.service';
 import { refuseAfterRedirect } from './guard-refusal';
 import { isSafeRedirectTarget } from './redirect-target';
-import { ARTICLE_ID_PARAM } from './route-data';
-
-export const LOAD_ARTICLE_SUCCESS = '[Articles API] Load Article Success';
-export const LOAD_ARTICLE_FAILURE = '[Articles API] Load Article Failure';
 
 /** The parts of a loaded article that the short link reads. */
 export interface ShortLinkArticle {
@@ -70,7 +68,7 @@ export class ArticleRedirectGuard implements CanActivate {
       .select((state: { articles?: { entities?: Record<string, ShortLinkOutcome | undefined> } }) => state.articles?.entities?.[id])
       .pipe(filter((entity): entity is ShortLinkOutcome => !!entity && (!!entity.articleData || !!entity.error)));
     const loaded$ = this.actions$.pipe(
-      ofType<ArticleResultAction>(LOAD_ARTICLE_SUCCESS, LOAD_ARTICLE_FAILURE),
+      ofType<ArticleResultAction>(loadArticleSuccess.type, loadArticleFailure.type),
       filter((action) => String(action.id) === id),
       map((action): ShortLinkOutcome => (action.article ? { articleData: action.article } : { error: action.error ?? true })),
     );

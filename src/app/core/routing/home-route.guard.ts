@@ -19,7 +19,6 @@ export class HomeRouteGuardService implements CanActivate {
   canActivate(route: ActivatedRouteSnapshot): boolean {
     const query = new URLSearchParams();
     for (const name of route.queryParamMap.keys) query.append(name, route.queryParamMap.get(name) ?? '');
-    const hasQuery = route.queryParamMap.keys.length > 0;
 
     let target = 'home';
     if (this.isBrowser && this.storage.getStorageItem(HOME_SITE_STORAGE_KEY) === 'newsticker') target = 'newsticker';
@@ -28,7 +27,8 @@ export class HomeRouteGuardService implements CanActivate {
       .navigate([target], { skipLocationChange: true })
       .then((navigated) => {
         if (!navigated || !this.isBrowser) return;
-        const address = '/' + (hasQuery ? '?' + query.toString() : '');
+        const search = query.toString();
+        const address = '/' + (search ? '?' + search : '');
         // A new entry when coming from another page; the same entry when the page was opened at this address.
         if (this.location.isCurrentPathEqualTo(address)) this.location.replaceState(address);
         else this.location.go(address);

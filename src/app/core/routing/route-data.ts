@@ -1,8 +1,3 @@
-export { CATEGORY_ID_PARAM, OVERVIEW_ID_PARAM } from '../../overviews/store/overview.models';
-
-export const ARTICLE_ID_PARAM = 'articleId';
-export const ARTICLE_PREVIEW_ID_PARAM = 'articlePreviewId';
-
 /** The data record of a route entry; a child's record is merged over its parent's. */
 export interface RouteData {
   /** Page title (the reader adds the title suffix). */
