@@ -7,7 +7,7 @@ import {
 import compression from 'compression';
 import express from 'express';
 import cluster from 'node:cluster';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { createServerConfig } from './app/core/config/server-config';
 
@@ -39,6 +39,7 @@ const allowedHosts = (process.env['QP_ALLOWED_HOSTS'] ?? 'localhost,127.0.0.1')
   .filter(Boolean);
 const staticMaxAge = Number(process.env['QP_STATIC_MAX_AGE'] ?? 3600);
 const HASHED_FILE = /-[A-Z0-9]{8}\.(js|css|woff2?|mjs)$/;
+const IMMUTABLE = 'public, max-age=31536000, immutable';
 
 /**
  * The site's global stylesheet goes into every page as a style element in place of its link. The
@@ -96,19 +97,21 @@ app.use(compression());
 app.get('/healthz', (_req, res) => {
   res.json({ status: 'ok', pid: process.pid });
 });
-// Brotli copies made at build time (scripts/precompress.mjs) for browsers that accept them.
+// Brotli copies made at build time (scripts/precompress.mjs) for browsers that accept them; the build's
+// files do not change while the server runs, so the folder is listed once.
+const brotliCopies = new Set(
+  (existsSync(browserDistFolder) ? readdirSync(browserDistFolder) : [])
+    .filter((name) => name.endsWith('.br'))
+    .map((name) => '/' + name.slice(0, -'.br'.length))
+    .filter((path) => HASHED_FILE.test(path)),
+);
 app.use((req, res, next) => {
-  if (!HASHED_FILE.test(req.path) || !/\bbr\b/.test(String(req.headers['accept-encoding'] ?? ''))) return next();
-  const file = join(browserDistFolder, req.path.replace(/^\/+/, ''));
-  if (file.startsWith(browserDistFolder) && existsSync(file + '.br')) {
-    res.setHeader('Content-Encoding', 'br');
-    res.setHeader('Vary', 'Accept-Encoding');
-    res.setHeader('Cache-Control', 'public, max-age=31536000, immutable');
-    res.type(req.path.endsWith('.css') ? 'text/css' : 'text/javascript');
-    res.sendFile(file + '.br');
-    return;
-  }
-  next();
+  if (!brotliCopies.has(req.path) || !/\bbr\b/.test(String(req.headers['accept-encoding'] ?? ''))) return next();
+  res.setHeader('Content-Encoding', 'br');
+  res.setHeader('Vary', 'Accept-Encoding');
+  res.setHeader('Cache-Control', IMMUTABLE);
+  res.type(req.path.endsWith('.css') ? 'text/css' : 'text/javascript');
+  res.sendFile(join(browserDistFolder, req.path + '.br'));
 });
 app.use(
   express.static(browserDistFolder, {
@@ -117,7 +120,7 @@ app.use(
     setHeaders: (res, path) => {
       res.setHeader(
         'Cache-Control',
-        HASHED_FILE.test(path) ? 'public, max-age=31536000, immutable' : `public, max-age=${staticMaxAge}`,
+        HASHED_FILE.test(path) ? IMMUTABLE : `public, max-age=${staticMaxAge}`,
       );
     },
   }),

@@ -1,4 +1,4 @@
-import { Renderer2 } from '@angular/core';
+import { ElementRef, Renderer2, afterNextRender, inject } from '@angular/core';
 
 /**
  * JSON text that is safe inside a script element of the served HTML: "<", ">" and "&" are written as
@@ -21,6 +21,16 @@ export function createJsonLdScript(renderer: Renderer2, document: unknown, id?: 
   if (id) renderer.setAttribute(script, 'id', id);
   renderer.appendChild(script, renderer.createText(serializeJsonLd(document)));
   return script;
+}
+
+/**
+ * Appends a JSON-LD script holding `document()` to the calling component's host once, after its first render
+ * (which happens in the browser only). Call it from a constructor.
+ */
+export function appendJsonLdAfterRender(document: () => unknown): void {
+  const renderer = inject(Renderer2);
+  const host: Element = inject(ElementRef).nativeElement;
+  afterNextRender(() => renderer.appendChild(host, createJsonLdScript(renderer, document())));
 }
 
 /** Removes every JSON-LD script element below `host`. */

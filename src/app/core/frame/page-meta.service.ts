@@ -155,7 +155,6 @@ export class PageMetaService {
   private updateHeadTag(attr: 'name' | 'property', key: string, content: string): void {
     const existing = this.headMetaTags().find((meta) => meta.getAttribute(attr) === key);
     if (existing) {
-      existing.setAttribute(attr, key);
       existing.setAttribute('content', content);
     } else {
       this.appendHeadTag(attr, key, content);

@@ -1,14 +1,5 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  ElementRef,
-  PLATFORM_ID,
-  Renderer2,
-  afterNextRender,
-  inject,
-} from '@angular/core';
-import { isPlatformBrowser } from '@angular/common';
-import { createJsonLdScript } from './json-ld';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { appendJsonLdAfterRender } from './json-ld';
 import { SITE_ORIGIN } from './page-meta.settings';
 
 /** The main navigation entries, in menu order. */
@@ -44,9 +35,6 @@ export function siteNavigationDocument(origin = SITE_ORIGIN): Record<string, unk
 })
 export class SiteNavigationSchemaComponent {
   constructor() {
-    const renderer = inject(Renderer2);
-    const host: Element = inject(ElementRef).nativeElement;
-    if (!isPlatformBrowser(inject(PLATFORM_ID))) return;
-    afterNextRender(() => renderer.appendChild(host, createJsonLdScript(renderer, siteNavigationDocument())));
+    appendJsonLdAfterRender(siteNavigationDocument);
   }
 }

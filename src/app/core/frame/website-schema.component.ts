@@ -1,15 +1,6 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  ElementRef,
-  PLATFORM_ID,
-  Renderer2,
-  afterNextRender,
-  inject,
-} from '@angular/core';
-import { isPlatformBrowser } from '@angular/common';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { environment } from '../../../environments/environment';
-import { createJsonLdScript } from './json-ld';
+import { appendJsonLdAfterRender } from './json-ld';
 import { PAGE_META_SETTINGS, SITE_ORIGIN } from './page-meta.settings';
 
 /** The WebSite record with its search action. */
@@ -41,9 +32,6 @@ export function websiteDocument(origin = SITE_ORIGIN): Record<string, unknown> {
 })
 export class WebsiteSchemaComponent {
   constructor() {
-    const renderer = inject(Renderer2);
-    const host: Element = inject(ElementRef).nativeElement;
-    if (!isPlatformBrowser(inject(PLATFORM_ID))) return;
-    afterNextRender(() => renderer.appendChild(host, createJsonLdScript(renderer, websiteDocument())));
+    appendJsonLdAfterRender(websiteDocument);
   }
 }
