@@ -337,37 +337,37 @@ export const appRoutes: Routes = [
   {
     path: 'weather-location-module/:location',
     loadComponent: () =>
-      import('../../weather/weather-pages.placeholders').then((m) => m.WeatherModuleComponent),
+      import('../../weather/widgets/weather-module.component').then((m) => m.WeatherModuleComponent),
   },
   {
     path: 'weather-location-forecast/:location',
     loadComponent: () =>
-      import('../../weather/weather-pages.placeholders').then((m) => m.WeatherLocationForecastComponent),
+      import('../../weather/weather-location-forecast.component').then((m) => m.WeatherLocationForecastComponent),
   },
   {
     path: 'weather-map-forecast',
     loadComponent: () =>
-      import('../../weather/weather-pages.placeholders').then((m) => m.WeatherMapForecastComponent),
+      import('../../weather/weather-map-forecast.component').then((m) => m.WeatherMapForecastComponent),
   },
   {
     path: 'poll/:pollType/:pollId',
     loadComponent: () =>
-      import('../../interactive/interactive-pages.placeholders').then((m) => m.PollComponent),
+      import('../../interactive/poll.component').then((m) => m.PollComponent),
   },
   {
     path: 'quiz/:quizId',
     loadComponent: () =>
-      import('../../interactive/interactive-pages.placeholders').then((m) => m.QuizContainerComponent),
+      import('../../interactive/quiz-container.component').then((m) => m.QuizContainerComponent),
   },
   {
     path: 'ruembl/:cmsId/:solution',
     loadComponent: () =>
-      import('../../interactive/interactive-pages.placeholders').then((m) => m.RimblGameComponent),
+      import('../../interactive/rimbl-game.component').then((m) => m.RimblGameComponent),
   },
   {
     path: 'hangman/:headline/:articleId/:articleSlug',
     loadComponent: () =>
-      import('../../interactive/interactive-pages.placeholders').then((m) => m.HangmanGameComponent),
+      import('../../interactive/hangman-game.component').then((m) => m.HangmanGameComponent),
   },
   {
     path: 'horoscope-module',
@@ -377,7 +377,7 @@ export const appRoutes: Routes = [
   {
     path: 'slide-puzzle/:articleId/:articleSlug',
     loadComponent: () =>
-      import('../../interactive/interactive-pages.placeholders').then((m) => m.SlidePuzzleComponent),
+      import('../../interactive/slide-puzzle.component').then((m) => m.SlidePuzzleComponent),
   },
   { matcher: aliasNotFoundMatcher, loadComponent: loadNotFoundPage, data: NOT_FOUND_DATA },
   {

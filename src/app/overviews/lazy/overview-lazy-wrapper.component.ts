@@ -1,6 +1,6 @@
 import { isPlatformBrowser } from '@angular/common';
 import {
-  AfterViewInit, ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, NgZone, OnInit, PLATFORM_ID,
+  AfterViewInit, ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, OnInit, PLATFORM_ID,
   ViewChild, ViewContainerRef, inject, input,
 } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
@@ -46,7 +46,6 @@ export class OverviewLazyWrapperComponent implements OnInit, AfterViewInit {
   private readonly windowService = inject(WindowService);
   private readonly route = inject(ActivatedRoute, { optional: true });
   private readonly log = inject(LogService);
-  private readonly zone = inject(NgZone);
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly isBrowser = isPlatformBrowser(inject(PLATFORM_ID));
   private readonly loaders: Record<string, LazyBlockLoader> = {
@@ -82,23 +81,21 @@ export class OverviewLazyWrapperComponent implements OnInit, AfterViewInit {
       return;
     }
     this.loading = true;
-    this.zone.run(() =>
-      loader
-        .loadModule(this.container, this.input() ?? {})
-        .then(() => {
-          if (this.destroyed) return;
-          this.displayed = true;
-          this.cdr.detectChanges();
-        })
-        .catch((error: unknown) => {
-          // A block that cannot be loaded gives up its place instead of spinning for good.
-          this.log.error(`Lazy block ${type} could not be loaded:`, error);
-          if (this.destroyed) return;
-          this.displayed = true;
-          this.height = 'unset';
-          this.cdr.detectChanges();
-        })
-        .finally(() => (this.loading = false)),
-    );
+    loader
+      .loadModule(this.container, this.input() ?? {})
+      .then(() => {
+        if (this.destroyed) return;
+        this.displayed = true;
+        this.cdr.detectChanges();
+      })
+      .catch((error: unknown) => {
+        // A block that cannot be loaded gives up its place instead of spinning for good.
+        this.log.error(`Lazy block ${type} could not be loaded:`, error);
+        if (this.destroyed) return;
+        this.displayed = true;
+        this.height = 'unset';
+        this.cdr.detectChanges();
+      })
+      .finally(() => (this.loading = false));
   }
 }

@@ -1,5 +1,5 @@
 import { ComponentRef, Injectable, Injector, ViewContainerRef, inject } from '@angular/core';
-import { PollComponent } from '../../interactive/polls/poll.component';
+import { PollComponent } from '../../interactive/poll.component';
 import { LazyBlockLoader, loadLazyComponent } from './load-lazy-component';
 
 /** Creates the poll, which is part of the main code. */
@@ -9,11 +9,10 @@ export class PollLoaderService implements LazyBlockLoader {
 
   async loadModule(container: ViewContainerRef, input: Record<string, unknown>): Promise<ComponentRef<unknown>> {
     const ref = loadLazyComponent(null, PollComponent, container, this.injector);
-    ref.instance.pollType = input['type'] as string;
-    ref.instance.pollId = input['id'] as string;
-    ref.instance.boxBorder = true;
-    ref.instance.displayVoteCount = input['displayVoteCount'] as boolean;
-    ref.changeDetectorRef.markForCheck();
+    ref.setInput('pollType', input['type']);
+    ref.setInput('pollId', input['id']);
+    ref.setInput('boxBorder', true);
+    ref.setInput('displayVoteCount', input['displayVoteCount']);
     return ref;
   }
 }

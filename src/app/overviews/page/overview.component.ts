@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { Store } from '@ngrx/store';
@@ -115,8 +115,9 @@ export class OverviewComponent {
   readonly loading = toSignal(this.overviewLoading$, { initialValue: true });
   readonly loaded = toSignal(this.overviewLoaded$, { initialValue: false });
   readonly failed = toSignal(this.overviewFailed$, { initialValue: false });
-  private readonly currentError = toSignal(this.current$.pipe(map((entity) => entity.error ?? null)), { initialValue: null });
-  readonly error = computed<ApiError | null>(() => this.currentError());
+  readonly error = toSignal(this.current$.pipe(map((entity): ApiError | null => entity.error ?? null)), {
+    initialValue: null,
+  });
 
   refresh(): void {
     this.store.dispatch(refreshOverview());
