@@ -220,38 +220,39 @@ function printTable() {
   }
 }
 
-const single = await startStack();
+// Both stacks answer the static copy; it is removed however the runs end.
 try {
-  writeStaticCopy(await (await fetch(single.origin + article)).text());
-  await pageWeight(single);
-  if (process.env.BENCH_SKIP_LIGHTHOUSE !== '1') await lighthouseFigures(single);
-  if (!skipLoad) {
-    await throughput(single, '1 worker');
-    await memory(single).catch((error) => {
-      results.memory = { error: String(error.message ?? error), serverLogTail: single.serverLog.join('').slice(-2000) };
-    });
-  }
-} catch (error) {
-  removeStaticCopy();
-  throw error;
-} finally {
-  await single.stop();
-}
-if (!skipLoad) {
-  const multi = await startStack({ workers: 4 });
+  const single = await startStack();
   try {
-    await new Promise((r) => setTimeout(r, 2000));
-    await throughput(multi, '4 workers', 4);
+    writeStaticCopy(await (await fetch(single.origin + article)).text());
+    await pageWeight(single);
+    if (process.env.BENCH_SKIP_LIGHTHOUSE !== '1') await lighthouseFigures(single);
+    if (!skipLoad) {
+      await throughput(single, '1 worker');
+      await memory(single).catch((error) => {
+        results.memory = { error: String(error.message ?? error), serverLogTail: single.serverLog.join('').slice(-2000) };
+      });
+    }
   } finally {
-    await multi.stop();
+    await single.stop();
   }
-  results.scaling = {
-    oneWorker: results.throughput['1 worker'].article.rps,
-    fourWorkers: results.throughput['4 workers'].article.rps,
-    ratio: Number((results.throughput['4 workers'].article.rps / results.throughput['1 worker'].article.rps).toFixed(2)),
-  };
+  if (!skipLoad) {
+    const multi = await startStack({ workers: 4 });
+    try {
+      await new Promise((r) => setTimeout(r, 2000));
+      await throughput(multi, '4 workers', 4);
+    } finally {
+      await multi.stop();
+    }
+    results.scaling = {
+      oneWorker: results.throughput['1 worker'].article.rps,
+      fourWorkers: results.throughput['4 workers'].article.rps,
+      ratio: Number((results.throughput['4 workers'].article.rps / results.throughput['1 worker'].article.rps).toFixed(2)),
+    };
+  }
+} finally {
+  removeStaticCopy();
 }
-removeStaticCopy();
 printTable();
 mkdirSync(join(root, 'bench-results'), { recursive: true });
 const file = join(root, 'bench-results', `bench-${results.date.replace(/[:.]/g, '-')}.json`);

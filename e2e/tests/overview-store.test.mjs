@@ -19,7 +19,7 @@ function transferredState(html) {
   return typeof state === 'string' ? JSON.parse(state) : state;
 }
 
-describe('overview store in the browser', {}, () => {
+describe('overview store in the browser', () => {
   const env = useSuite({ stack: true });
   beforeEach(async () => {
     await env.stack.control.clearRules();

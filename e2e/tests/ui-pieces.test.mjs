@@ -22,6 +22,7 @@ describe('pictures and shared pieces on the web', () => {
     assert.deepEqual(decodeP(candidates[0]), { resize: { width: 220, height: null, fit: 'contain' }, format: 'webp' });
     assert.ok(candidates[0].startsWith(`${env.stack.backendOrigin}/images/v2/assets-qp-com/im-content/images/`));
 
+    let firstBytes;
     for (const [candidate, format, width, height] of [
       [candidates[0], 'webp', 220, 147],
       [unescapeHtml(/<zel-image[^>]*id="cropped-image"[\s\S]*?<source[^>]*srcset="([^"]+)"[^>]*type="image\/jpeg"/.exec(html)[1]).split(', ')[4], 'jpeg', 858, 483],
@@ -30,12 +31,15 @@ describe('pictures and shared pieces on the web', () => {
       assert.equal(answer.status, 200);
       assert.equal(answer.headers.get('content-type'), `image/${format}`);
       assert.match(answer.headers.get('cache-control'), /max-age=\d{5,}/);
-      const meta = await sharp(Buffer.from(await answer.arrayBuffer())).metadata();
+      const bytes = Buffer.from(await answer.arrayBuffer());
+      firstBytes ??= bytes;
+      const meta = await sharp(bytes).metadata();
       assert.deepEqual([meta.format, meta.width, meta.height], [format, width, height]);
     }
     // the same address draws the same picture
     const again = await fetch(candidates[0].split(' ')[0], { headers: { 'if-none-match': '"x"' } });
     assert.equal(again.status, 200);
+    assert.ok(Buffer.from(await again.arrayBuffer()).equals(firstBytes));
   });
 
   it('answers a malformed edit record with 400 and keeps serving', async () => {

@@ -39,14 +39,9 @@ export interface ImageEditConfig {
   [key: string]: unknown;
 }
 
-function toBase64(text: string): string {
-  if (typeof btoa === 'function') return btoa(text);
-  return Buffer.from(text, 'utf8').toString('base64');
-}
-
 /** `url` followed by "?p=" (or "&p=") and the URI-encoded base64 JSON of `config`. */
 export function buildImageUrl(url: string, config: ImageEditConfig): string {
-  const encoded = encodeURIComponent(toBase64(JSON.stringify(config)));
+  const encoded = encodeURIComponent(btoa(JSON.stringify(config)));
   return url + (url.includes('?') ? '&' : '?') + 'p=' + encoded;
 }
 

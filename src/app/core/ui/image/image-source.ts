@@ -4,8 +4,3 @@
  * under this name + "/assets/…".
  */
 export const IMAGE_SOURCE_BUCKET = 'assets-qp-com';
-
-/** Address of a picture outside the CMS image store, through the image service. */
-export function externalImageUri(address: string): string {
-  return 'external?url=' + encodeURIComponent(address);
-}

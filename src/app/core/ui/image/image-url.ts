@@ -1,2 +1,1 @@
-export { buildImageUrl, buildCropConfig } from './image-edit-config';
-export type { ImageEditConfig } from './image-edit-config';
+export { buildImageUrl } from './image-edit-config';

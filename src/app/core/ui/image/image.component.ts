@@ -2,7 +2,7 @@ import { NgComponentOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, Type, inject, input, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store, createFeatureSelector } from '@ngrx/store';
-import { Observable, filter, map, of, shareReplay } from 'rxjs';
+import { Observable, filter, map, of } from 'rxjs';
 import { ChannelName } from '../../config/channels';
 import { CHANNEL_NAME, IMAGE_ENDPOINT } from '../../config/tokens';
 import { PictureComponent } from '../picture/picture.component';
@@ -97,8 +97,6 @@ export class ImageComponent implements OnInit {
   readonly fileName = input<string | null | undefined>();
 
   readonly widths = IMAGE_WIDTHS;
-  readonly defaultWidth = DEFAULT_IMAGE_WIDTH;
-  readonly types = ['image/webp', 'image/jpeg'] as const;
 
   uri = '';
   cropName: CropName = 'no-crop';
@@ -110,7 +108,6 @@ export class ImageComponent implements OnInit {
     ? this.store.select(selectAuthSlice).pipe(
         filter((auth): auth is AuthSliceForPreview => !!auth && (!auth.isLoggedIn || !!auth.userData)),
         map((auth) => !!auth.isLoggedIn && !!auth.userData?.permissions?.PreviewArticle),
-        shareReplay({ bufferSize: 1, refCount: true }),
       )
     : of(false);
 

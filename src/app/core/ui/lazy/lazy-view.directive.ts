@@ -49,10 +49,7 @@ export class LazyViewDirective implements OnInit, OnDestroy, LazyViewportTarget 
       this.registered = true;
       this.viewport.addTarget(this);
     } else {
-      this.loader.publishCallback(this.loader.getTicket(), new ElementRef(this.element as HTMLElement), (client) => {
-        this.render();
-        client.done = true;
-      });
+      this.loader.publishCallback(this.loader.getTicket(), new ElementRef(this.element as HTMLElement), () => this.render());
     }
   }
 

@@ -79,19 +79,16 @@ export class PictureComponent implements OnInit, OnChanges {
   readonly intrinsicHeight = signal<number | null>(null);
   readonly aspectRatio = signal<string | null>(null);
 
-  private prepared = false;
-
   ngOnInit(): void {
     this.prepareImage();
   }
 
   ngOnChanges(changes: SimpleChanges): void {
     const uriChange = changes['uri'];
-    if (this.prepared && uriChange && !uriChange.firstChange) this.prepareImage();
+    if (uriChange && !uriChange.firstChange) this.prepareImage();
   }
 
   prepareImage(): void {
-    this.prepared = true;
     const base = `${this.imageEndpoint}/v2/${this.uri()}`;
     const defaultConfig = this.defaultCropConfig();
     const fallback: ImageEditConfig = { ...defaultConfig, resize: { ...defaultConfig.resize } };
