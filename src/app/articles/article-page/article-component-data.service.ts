@@ -8,7 +8,7 @@ import { ArticleTab, ArticleTabName, EnrichedArticleData } from '../article.mode
 import { CurrentArticlePreviewService, CurrentArticleService } from '../current-article.service';
 
 /** The current article, its error and its "Artikel" tab, for the article page and its tab. */
-@Injectable({ providedIn: 'root' })
+@Injectable()
 export class ArticleComponentDataService {
   private readonly store = inject(Store);
   private readonly currentArticle = inject(CurrentArticleService);

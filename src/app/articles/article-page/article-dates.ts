@@ -1,3 +1,5 @@
+import { formatMetaDate } from '../../core/frame/meta-format';
+
 const pad = (n: number) => String(n).padStart(2, '0');
 
 /** German weekday names from Sunday: the site's own locale needs no Intl formatter (its first one costs ~20 ms). */
@@ -22,17 +24,8 @@ export function formatArticleDate(value: string | null | undefined, locale = 'de
   return `${weekday}, ${date.getDate()}.${pad(date.getMonth() + 1)}.${date.getFullYear()}, ${pad(date.getHours())}:${pad(date.getMinutes())}`;
 }
 
-/** A date as "yyyy-MM-dd'T'HH:mm:ssXXX" in local time (offset like +01:00, "Z" at zero); empty stays empty. */
+/** A date as "yyyy-MM-dd'T'HH:mm:ssXXX" in local time (offset like +01:00, "Z" at zero); empty or unreadable gives ''. */
 export function formatSchemaDate(value: string | null | undefined): string {
-  const date = value ? new Date(value) : null;
-  if (!date || Number.isNaN(date.getTime())) return '';
-  const offset = -date.getTimezoneOffset();
-  const zone =
-    offset === 0
-      ? 'Z'
-      : (offset > 0 ? '+' : '-') + pad(Math.floor(Math.abs(offset) / 60)) + ':' + pad(Math.abs(offset) % 60);
-  return (
-    `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}` +
-    `T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}${zone}`
-  );
+  if (!value || Number.isNaN(new Date(value).getTime())) return '';
+  return formatMetaDate(value);
 }

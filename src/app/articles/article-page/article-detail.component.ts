@@ -37,7 +37,7 @@ import { DFP_AD_POSITIONS } from '../../core/config/tokens';
 import { CommentsApiService } from '../../core/platform/comments-api.service';
 import { HttpStatusService } from '../../core/platform/http-status.service';
 import { WindowService } from '../../core/platform/window.service';
-import { AuthState, selectAuthState } from '../../core/store/auth.reducer';
+import { selectAuthState } from '../../core/store/auth.reducer';
 import { AdPositionMap, AdSlotDefinition, adUnitPath } from '../../tracking/ads/ad-positions';
 import type { AdRenderedEvent } from '../../tracking/ads/google-dfp-v2.component';
 import type { Article, EnrichedArticleData } from '../article.model';
@@ -69,7 +69,7 @@ export class ArticleDetailComponent implements OnDestroy {
   private readonly httpStatus = inject(HttpStatusService);
   private readonly commentsApi = inject(CommentsApiService);
   private readonly windowService = inject(WindowService);
-  private readonly adPositions = (inject(DFP_AD_POSITIONS, { optional: true }) ?? {}) as AdPositionMap;
+  private readonly adPositions: AdPositionMap = inject(DFP_AD_POSITIONS, { optional: true }) ?? {};
 
   readonly isBrowser = this.windowService.isBrowser;
   protected readonly isDesktop = this.windowService.isDesktop;
@@ -105,7 +105,7 @@ export class ArticleDetailComponent implements OnDestroy {
   readonly canPreviewArticle$ = combineLatest([this.store.select(selectAuthState), this.enrichedArticle$]).pipe(
     filter(([auth, article]) => !!auth?.userData && !!article),
     take(1),
-    map(([auth, article]) => this.validatePermission(auth, article!.article)),
+    map(([auth, article]) => validatePermission(auth, article!.article)),
     shareReplay({ bufferSize: 1, refCount: false }),
   );
 
@@ -124,7 +124,6 @@ export class ArticleDetailComponent implements OnDestroy {
         this.error.set(error);
       }
     }),
-    map((error) => error.statusCode !== 404),
   );
 
   readonly activeSegment$: Observable<ArticleSegment> = this.router.events.pipe(
@@ -140,9 +139,7 @@ export class ArticleDetailComponent implements OnDestroy {
     filter((data) => !!data?.article.commentsEnabled && typeof data.article.cmsId === 'number'),
     switchMap((data) => this.commentsApi.getCommentCount(data!.article.cmsId!)),
     map((answer) => answer.commentCount),
-    startWith(0),
     catchError(() => EMPTY),
-    shareReplay({ bufferSize: 1, refCount: true }),
   );
 
   protected readonly articleData = toSignal(this.enrichedArticle$);
@@ -185,10 +182,6 @@ export class ArticleDetailComponent implements OnDestroy {
     this.nativeAdObserver?.disconnect();
   }
 
-  validatePermission(authState: AuthState | null | undefined, article: Article | null | undefined): boolean {
-    return validatePermission(authState, article);
-  }
-
   ifRouterIsPreview(): boolean {
     return this.router.url.includes('/preview/');
   }
@@ -203,8 +196,10 @@ export class ArticleDetailComponent implements OnDestroy {
 
   async getCommentsComponent(): Promise<void> {
     if (!this.commentsArea() || this.commentsArea()!.length > 0) return;
-    const { CommentsModule } = await import('../../account/comments/comments.module');
-    const { CommentsComponent } = await import('../../account/comments/comments.component');
+    const [{ CommentsModule }, { CommentsComponent }] = await Promise.all([
+      import('../../account/comments/comments.module'),
+      import('../../account/comments/comments.component'),
+    ]);
     const area = this.commentsArea();
     if (!area || area.length > 0) return;
     const ngModuleRef = createNgModule(CommentsModule, this.injector);
@@ -213,8 +208,10 @@ export class ArticleDetailComponent implements OnDestroy {
 
   async getLayoutComponent(): Promise<void> {
     if (!this.layoutArea() || this.layoutArea()!.length > 0) return;
-    const { PreviewLayoutModule } = await import('../preview/preview-layout.module');
-    const { PreviewLayoutComponent } = await import('../preview/preview-layout.component');
+    const [{ PreviewLayoutModule }, { PreviewLayoutComponent }] = await Promise.all([
+      import('../preview/preview-layout.module'),
+      import('../preview/preview-layout.component'),
+    ]);
     const area = this.layoutArea();
     if (!area || area.length > 0) return;
     const ngModuleRef = createNgModule(PreviewLayoutModule, this.injector);

@@ -3,7 +3,7 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { ViewportScroller } from '@angular/common';
 import { Router } from '@angular/router';
 import { Store } from '@ngrx/store';
-import { combineLatest, filter, map, of, shareReplay, startWith, switchMap, take, timer } from 'rxjs';
+import { combineLatest, filter, map, of, shareReplay, switchMap, take, timer } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { DFP_AD_POSITIONS } from '../../core/config/tokens';
 import { OnlineService } from '../../core/platform/online.service';
@@ -11,7 +11,7 @@ import { WindowService } from '../../core/platform/window.service';
 import { selectAuthState } from '../../core/store/auth.reducer';
 import type { ShareDialogData } from '../../core/ui/share-popup/share-dialog-data';
 import { AdPositionMap, AdSlotDefinition, adUnitPath } from '../../tracking/ads/ad-positions';
-import type { Article, ContentComponentBinding, EnrichedArticleData } from '../article.model';
+import type { Article, ContentComponentBinding } from '../article.model';
 import { ArticleComponentDataService } from './article-component-data.service';
 import { formatArticleDate } from './article-dates';
 import {
@@ -25,7 +25,7 @@ import {
   validatePermission,
 } from './article-topics';
 
-export const SHARE_TEXT = 'Sieh dir diesen Artikel an!';
+const SHARE_TEXT = 'Sieh dir diesen Artikel an!';
 /** Branding dependencies of the in-body slots. */
 const DESKTOP_BRANDING = adUnitPath('qp.d.billboard.sbanner.1');
 const MOBILE_BRANDING = adUnitPath('qp.m.top.banner');
@@ -60,7 +60,7 @@ export class ArticleTabComponent {
   private readonly scroller = inject(ViewportScroller);
   private readonly injector = inject(Injector);
   private readonly locale = inject(LOCALE_ID);
-  private readonly adPositions = (inject(DFP_AD_POSITIONS, { optional: true }) ?? {}) as AdPositionMap;
+  private readonly adPositions: AdPositionMap = inject(DFP_AD_POSITIONS, { optional: true }) ?? {};
   protected readonly windowService = inject(WindowService);
   private readonly online = inject(OnlineService);
 
@@ -76,14 +76,13 @@ export class ArticleTabComponent {
   readonly canPreviewArticle$ = combineLatest([this.store.select(selectAuthState), this.data.enrichedArticle$]).pipe(
     filter(([auth, article]) => !!auth?.userData && !!article),
     take(1),
-    map(([auth, article]) => this.validatePermission(auth, article.article)),
+    map(([auth, article]) => validatePermission(auth, article.article)),
     shareReplay({ bufferSize: 1, refCount: false }),
   );
   protected readonly canPreview = toSignal(this.canPreviewArticle$, { initialValue: false });
 
   readonly sharedApiUnreachable$ = this.data.articleError$.pipe(
     map((error) => error.statusCode === 0),
-    startWith(false),
   );
   private readonly apiUnreachable = toSignal(this.sharedApiUnreachable$, { initialValue: false });
   /** The connection check pings the asset host: it waits until the page has been taken over, out of the hydration task. */
@@ -94,7 +93,6 @@ export class ArticleTabComponent {
 
   /** The counted body paragraphs of the current tab, worked out once per tab. */
   readonly bodyIndexes = computed(() => countedBodyIndexes(this.tab()));
-  readonly bodyIndexes$ = this.data.articleTab$.pipe(map(countedBodyIndexes), shareReplay({ bufferSize: 1, refCount: true }));
 
   /**
    * Whether the in-body ads stand in the body: never for advertorials, in previews on request. The ads
@@ -162,15 +160,7 @@ export class ArticleTabComponent {
   protected readonly desktopBranding = DESKTOP_BRANDING;
   protected readonly mobileBranding = MOBILE_BRANDING;
 
-  protected trackBinding(_index: number, binding: ContentComponentBinding): ContentComponentBinding {
-    return binding;
-  }
-
-  validatePermission = validatePermission;
   getSearchString = getSearchString;
-  getDisplayCategories = getDisplayCategories;
-  fullCategoryPath = fullCategoryPath;
-  filterForDistrict = filterForDistrict;
   articleHasTabs = articleHasTabs;
 
   ifRouterIsPreview(): boolean {
@@ -209,9 +199,5 @@ export class ArticleTabComponent {
     } catch {
       // The reader cancelled or the sheet failed: nothing to do.
     }
-  }
-
-  protected articleOf(data: EnrichedArticleData | undefined): Article | undefined {
-    return data?.article;
   }
 }

@@ -3,7 +3,7 @@ import { CategoryTree, getCategoryAlias } from '../../core/routing/category-tree
 import type { AuthState } from '../../core/store/auth.reducer';
 
 /** District place names (lower case) and the paths of their regional pages. */
-export const districtPaths: Readonly<Record<string, string>> = {
+const districtPaths: Readonly<Record<string, string>> = {
   'innsbruck land (bezirk)': 'tirol/innsbruck',
   'imst (bezirk)': 'tirol/imst',
   'kitzbühel (bezirk)': 'tirol/kitzbuehel',
@@ -53,7 +53,7 @@ export function getDisplayCategories(categories: readonly string[] | null | unde
   const special = (entry: string) => !!categoryTree.tryGetCategoryFromMaster(specialMasters, entry);
   const kept = (categories ?? []).filter((entry) => !special(entry));
   const tops = kept
-    .map((entry) => tree.find((top) => top.categories.some((sub) => sub.prettyName === entry || sub.esName === entry)))
+    .map((entry) => categoryTree.getMasterCategoryBySubCategory(entry, true))
     .filter((top) => !!top)
     .map((top) => top.prettyName);
   return uniqueKeepLast([...kept, ...tops]);
@@ -63,7 +63,7 @@ export function getDisplayCategories(categories: readonly string[] | null | unde
 export function fullCategoryPath(entry: string): string | null {
   const tree = categoryTree.topCategories;
   const word = (name: string) => getCategoryAlias(name) ?? name;
-  const top = tree.find((c) => c.prettyName === entry);
+  const top = categoryTree.getMasterCategory(entry, true);
   if (top) return word(top.name);
   for (const master of tree) {
     const sub = master.categories.find((c) => c.prettyName === entry || c.esName === entry);

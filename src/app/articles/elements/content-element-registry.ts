@@ -30,7 +30,7 @@ import {
   lookup,
 } from './content-element-mapper';
 
-export { createContentElementMapper, type ContentElementEntry, type ContentElementMapper };
+export { createContentElementMapper };
 /** Element type → entry. */
 export type ContentElementRegistry = Registry;
 import { BodyComponent } from './body.component';

@@ -40,7 +40,7 @@ export class OverviewHelper {
   private readonly log = inject(LogService);
   private readonly windowService = inject(WindowService);
   private generation = 0;
-  private readonly adPositions: AdPositionMap = (inject(DFP_AD_POSITIONS, { optional: true }) as AdPositionMap | null) ?? {};
+  private readonly adPositions: AdPositionMap = inject(DFP_AD_POSITIONS, { optional: true }) ?? {};
 
   readonly registeredComponents: Record<string, BlockProjection> = this.buildRegistry(
     inject(OverviewLayoutService),

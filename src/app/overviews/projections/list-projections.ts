@@ -1,11 +1,11 @@
 import type { Type } from '@angular/core';
+import { PodcastComponent } from '../../articles/embeds/podcast.component';
 import { CustomAdsComponent } from '../../articles/teaser-lists/custom-ads.component';
 import { EditorialsModuleComponent } from '../../articles/teaser-lists/editorials-module.component';
 import { ExternalContentComponent } from '../../articles/teaser-lists/external-content.component';
 import { GamesModuleComponent } from '../../articles/teaser-lists/games-module.component';
 import { MoreCategoriesComponent } from '../../articles/teaser-lists/more-categories.component';
 import { MostReadComponent } from '../../articles/teaser-lists/most-read.component';
-import { PodcastComponent } from '../../articles/teaser-lists/podcast.component';
 import { RecommendedByEditorsComponent } from '../../articles/teaser-lists/recommended-by-editors.component';
 import { SectionTitleComponent } from '../../articles/teaser-lists/section-title.component';
 import { UpSellingAdsComponent } from '../../articles/teaser-lists/up-selling-ads.component';
