@@ -37,7 +37,7 @@ import { DFP_AD_POSITIONS } from '../../core/config/tokens';
 import { CommentsApiService } from '../../core/platform/comments-api.service';
 import { HttpStatusService } from '../../core/platform/http-status.service';
 import { WindowService } from '../../core/platform/window.service';
-import { selectAuthState } from '../../core/store/auth.reducer';
+import { AuthState, selectAuthState } from '../../core/store/auth.reducer';
 import { AdPositionMap, AdSlotDefinition, adUnitPath } from '../../tracking/ads/ad-positions';
 import type { AdRenderedEvent } from '../../tracking/ads/google-dfp-v2.component';
 import type { Article, EnrichedArticleData } from '../article.model';
@@ -105,7 +105,7 @@ export class ArticleDetailComponent implements OnDestroy {
   readonly canPreviewArticle$ = combineLatest([this.store.select(selectAuthState), this.enrichedArticle$]).pipe(
     filter(([auth, article]) => !!auth?.userData && !!article),
     take(1),
-    map(([auth, article]) => validatePermission(auth, article!.article)),
+    map(([auth, article]) => this.validatePermission(auth, article!.article)),
     shareReplay({ bufferSize: 1, refCount: false }),
   );
 
@@ -180,6 +180,10 @@ export class ArticleDetailComponent implements OnDestroy {
 
   ngOnDestroy(): void {
     this.nativeAdObserver?.disconnect();
+  }
+
+  validatePermission(authState: AuthState | null | undefined, article: Article | null | undefined): boolean {
+    return validatePermission(authState, article);
   }
 
   ifRouterIsPreview(): boolean {

@@ -3,7 +3,7 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { ViewportScroller } from '@angular/common';
 import { Router } from '@angular/router';
 import { Store } from '@ngrx/store';
-import { combineLatest, filter, map, of, shareReplay, switchMap, take, timer } from 'rxjs';
+import { combineLatest, filter, map, of, shareReplay, startWith, switchMap, take, timer } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { DFP_AD_POSITIONS } from '../../core/config/tokens';
 import { OnlineService } from '../../core/platform/online.service';
@@ -76,13 +76,14 @@ export class ArticleTabComponent {
   readonly canPreviewArticle$ = combineLatest([this.store.select(selectAuthState), this.data.enrichedArticle$]).pipe(
     filter(([auth, article]) => !!auth?.userData && !!article),
     take(1),
-    map(([auth, article]) => validatePermission(auth, article.article)),
+    map(([auth, article]) => this.validatePermission(auth, article.article)),
     shareReplay({ bufferSize: 1, refCount: false }),
   );
   protected readonly canPreview = toSignal(this.canPreviewArticle$, { initialValue: false });
 
   readonly sharedApiUnreachable$ = this.data.articleError$.pipe(
     map((error) => error.statusCode === 0),
+    startWith(false),
   );
   private readonly apiUnreachable = toSignal(this.sharedApiUnreachable$, { initialValue: false });
   /** The connection check pings the asset host: it waits until the page has been taken over, out of the hydration task. */
@@ -93,6 +94,7 @@ export class ArticleTabComponent {
 
   /** The counted body paragraphs of the current tab, worked out once per tab. */
   readonly bodyIndexes = computed(() => countedBodyIndexes(this.tab()));
+  readonly bodyIndexes$ = this.data.articleTab$.pipe(map(countedBodyIndexes), shareReplay({ bufferSize: 1, refCount: true }));
 
   /**
    * Whether the in-body ads stand in the body: never for advertorials, in previews on request. The ads
@@ -160,7 +162,11 @@ export class ArticleTabComponent {
   protected readonly desktopBranding = DESKTOP_BRANDING;
   protected readonly mobileBranding = MOBILE_BRANDING;
 
+  validatePermission = validatePermission;
   getSearchString = getSearchString;
+  getDisplayCategories = getDisplayCategories;
+  fullCategoryPath = fullCategoryPath;
+  filterForDistrict = filterForDistrict;
   articleHasTabs = articleHasTabs;
 
   ifRouterIsPreview(): boolean {

@@ -3,7 +3,7 @@ import { CategoryTree, getCategoryAlias } from '../../core/routing/category-tree
 import type { AuthState } from '../../core/store/auth.reducer';
 
 /** District place names (lower case) and the paths of their regional pages. */
-const districtPaths: Readonly<Record<string, string>> = {
+export const districtPaths: Readonly<Record<string, string>> = {
   'innsbruck land (bezirk)': 'tirol/innsbruck',
   'imst (bezirk)': 'tirol/imst',
   'kitzbühel (bezirk)': 'tirol/kitzbuehel',

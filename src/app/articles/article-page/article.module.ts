@@ -1,10 +1,12 @@
-import { NgTemplateOutlet } from '@angular/common';
+import { AsyncPipe, NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { RouterLink } from '@angular/router';
 import { ApiErrorComponent } from '../../core/ui/api-error/api-error.component';
 import { ImageComponent } from '../../core/ui/image/image.component';
 import { LazyModuleDirective } from '../../core/ui/lazy/lazy-module.directive';
 import { LoadingIndicatorComponent } from '../../core/ui/loading-indicator/loading-indicator.component';
+import { EmarsysPushService } from '../../newsletters/emarsys-push.service';
 import { AdSlotModule } from '../../tracking/ads/ad-slot.module';
 import { CmsHtmlDirective } from '../elements/cms-html.directive';
 import { ContentBindingDirective } from '../elements/content-binding.directive';
@@ -16,7 +18,9 @@ import { EndOfArticleComponent } from './end-of-article.component';
 /** The article page with its tab, microdata and end marker. */
 @NgModule({
   imports: [
+    AsyncPipe,
     NgTemplateOutlet,
+    FormsModule,
     RouterLink,
     AdSlotModule,
     ContentBindingDirective,
@@ -27,5 +31,7 @@ import { EndOfArticleComponent } from './end-of-article.component';
     LazyModuleDirective,
   ],
   declarations: [ArticleDetailComponent, ArticleTabComponent, ArticleSchemaComponent, EndOfArticleComponent],
+  exports: [ArticleDetailComponent, ArticleTabComponent, ArticleSchemaComponent, EndOfArticleComponent],
+  providers: [EmarsysPushService],
 })
 export class ArticleModule {}

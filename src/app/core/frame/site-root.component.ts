@@ -25,6 +25,7 @@ import { ThirdPartyAdsConsentService } from '../../tracking/third-party-ads-cons
 import type { AdSize } from '../../tracking/ads/google-dfp-v2.component';
 import { Platform, UpdateStatus } from '../config/hybrid-types';
 import {
+  DFP_AD_POSITIONS,
   EXTERNAL_APP_DOMAIN,
   INTERNAL_ANDROID_APP_DOMAIN,
   INTERNAL_IOS_APP_DOMAIN,
@@ -98,6 +99,7 @@ export class SiteRootComponent implements OnInit, OnDestroy {
   readonly appConsentBannerIsVisible = signal(false);
   readonly showToggle = signal(false);
   readonly assetsUrl = environment.qp_s3_url_prefix;
+  readonly adPositions = inject(DFP_AD_POSITIONS, { optional: true });
   readonly externalAppDomain = inject(EXTERNAL_APP_DOMAIN, { optional: true });
   readonly internalIosAppDomain = inject(INTERNAL_IOS_APP_DOMAIN, { optional: true });
   readonly internalAndroidAppDomain = inject(INTERNAL_ANDROID_APP_DOMAIN, { optional: true });

@@ -5,6 +5,7 @@ import { MatButtonModule } from '@angular/material/button';
 import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
 import { Router } from '@angular/router';
 import { ASSETS_S3_ENDPOINT } from '../../config/tokens';
+import { SanitizeUrlPipe } from '../pipes/sanitize-url.pipe';
 import { SHARE_SERVICES, ShareDialogData } from './share-dialog-data';
 
 export const COPY_LABEL = 'Link kopieren';
@@ -15,7 +16,7 @@ const POPUP_FEATURES = 'status=0, toolbar=0, location=0, menubar=0, height=600, 
 /** The share dialog: WhatsApp, Facebook, Twitter, e-mail, print and a copy field. */
 @Component({
   selector: 'zel-share-popup',
-  imports: [MatButtonModule],
+  imports: [MatButtonModule, SanitizeUrlPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div class="zel-share">
@@ -27,7 +28,7 @@ const POPUP_FEATURES = 'status=0, toolbar=0, location=0, menubar=0, height=600, 
       </div>
       <ul class="zel-share__options">
         <li>
-          <a id="WhatsApp" [href]="whatsappUrl" target="_blank" rel="noopener" data-action="share/whatsapp/share">
+          <a id="WhatsApp" [href]="whatsappUrl | sanitizeUrl" target="_blank" rel="noopener" data-action="share/whatsapp/share">
             <img class="zel-share__circle" [src]="assetsEndpoint + '/assets/whatsapp_web.png'" alt="" width="48" height="48" />
             <span>WhatsApp</span>
           </a>
@@ -43,7 +44,7 @@ const POPUP_FEATURES = 'status=0, toolbar=0, location=0, menubar=0, height=600, 
           </button>
         </li>
         <li>
-          <a id="Email" [href]="mailUrl">
+          <a id="Email" [href]="mailUrl | sanitizeUrl">
             <span class="zel-share__circle qp-icon qp-icon-envelop" aria-hidden="true"></span><span>Email</span>
           </a>
         </li>
@@ -85,6 +86,7 @@ export class SharePopupComponent {
   readonly copyLabel = signal(COPY_LABEL);
   private copyTimer: ReturnType<typeof setTimeout> | undefined;
 
+  readonly shareAddress: string;
   readonly whatsappUrl: string;
   readonly facebookUrl: string;
   readonly twitterUrl: string;
@@ -92,8 +94,8 @@ export class SharePopupComponent {
 
   constructor() {
     const location = this.document.location;
-    const shareAddress = this.data.urlToShare || `${location?.protocol}//${location?.host}${this.router.url}`;
-    const encoded = encodeURIComponent(shareAddress);
+    this.shareAddress = this.data.urlToShare || `${location?.protocol}//${location?.host}${this.router.url}`;
+    const encoded = encodeURIComponent(this.shareAddress);
     this.whatsappUrl = `${SHARE_SERVICES.whatsapp}/send/?text=${encoded}`;
     this.facebookUrl = `${SHARE_SERVICES.facebook}/sharer/sharer.php?u=${encoded}`;
     this.twitterUrl = `${SHARE_SERVICES.twitter}/intent/tweet?url=${encoded}`;
