@@ -7,6 +7,7 @@ import { join, dirname } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { createControl } from './lib/control.mjs';
 import { loadJson, dataDir } from './lib/fixtures.mjs';
+import { openDemoDb, defaultDbPath } from './lib/db.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 
@@ -43,8 +44,14 @@ export function runtimeSettingsFor(origin) {
   };
 }
 
-export async function createDemoBackend() {
+/**
+ * Builds the demo backend's app. `dbPath` names the database file (default: the setting
+ * DEMO_BACKEND_DB); the app's `locals.db` is the open database.
+ */
+export async function createDemoBackend({ dbPath = defaultDbPath() } = {}) {
   const app = express();
+  const db = openDemoDb(dbPath);
+  app.locals.db = db;
   const control = createControl();
   app.disable('x-powered-by');
   app.use((req, res, next) => {
@@ -62,7 +69,7 @@ export async function createDemoBackend() {
 
   app.get('/health', (_req, res) => res.json({ status: 'ok', prefixes: PREFIXES }));
 
-  const ctx = { prefixes: PREFIXES, loadJson, dataDir, here };
+  const ctx = { prefixes: PREFIXES, loadJson, dataDir, here, db };
   const routeDir = join(here, 'routes');
   for (const file of readdirSync(routeDir).filter((f) => f.endsWith('.mjs')).sort()) {
     const mod = await import(pathToFileURL(join(routeDir, file)).href);
@@ -75,13 +82,25 @@ export async function createDemoBackend() {
   return app;
 }
 
-/** Starts the demo backend; resolves with {server, port, origin}. */
-export async function startDemoBackend(port = 0) {
-  const app = await createDemoBackend();
+/**
+ * Starts the demo backend; resolves with {server, port, origin, dbPath, close}. `close()` stops
+ * listening, ends open connections and closes the database, so a new backend can start on the
+ * same port and file (a restart).
+ */
+export async function startDemoBackend(port = 0, { dbPath = defaultDbPath() } = {}) {
+  const app = await createDemoBackend({ dbPath });
   return new Promise((resolve, reject) => {
     const server = app.listen(port, '127.0.0.1', () => {
       const actual = server.address().port;
-      resolve({ server, port: actual, origin: `http://localhost:${actual}` });
+      const close = () =>
+        new Promise((done) => {
+          server.close(() => {
+            app.locals.db.close();
+            done();
+          });
+          server.closeAllConnections?.();
+        });
+      resolve({ server, port: actual, origin: `http://localhost:${actual}`, dbPath, close });
     });
     server.on('error', reject);
   });

@@ -1,7 +1,8 @@
 // Browser-test harness: the demo backend and the built server on free ports, and
 // Debian's Chromium driven by playwright-core. Every browser test file uses it.
 import { spawn, execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { createServer } from 'node:net';
 import { join, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -58,13 +59,16 @@ export function serverEnv(backendOrigin, extra = {}) {
 }
 
 /**
- * Starts the demo backend and the built site server.
- * Returns {backend, origin, backendOrigin, control, stop, serverLog}.
+ * Starts the demo backend (on a fresh database of its own) and the built site server.
+ * Returns {backend, origin, backendOrigin, control, restartBackend, stop, serverLog};
+ * `restartBackend()` stops the demo backend and starts it again on the same port and database.
  */
 export async function startStack({ serverEnvExtra = {}, workers } = {}) {
   const serverFile = join(root, 'dist/site/server/server.mjs');
   if (!existsSync(serverFile)) throw new Error('dist/site is missing: run "npm run build" first');
-  const backend = await startDemoBackend(0);
+  const dbDir = mkdtempSync(join(tmpdir(), 'qp-demo-db-'));
+  const dbPath = join(dbDir, 'demo.sqlite');
+  let backend = await startDemoBackend(0, { dbPath });
   const port = await freePort();
   const serverLog = [];
   const child = spawn(process.execPath, [serverFile], {
@@ -75,18 +79,26 @@ export async function startStack({ serverEnvExtra = {}, workers } = {}) {
   child.stderr.on('data', (d) => serverLog.push(String(d)));
   const origin = `http://localhost:${port}`;
   await waitFor(`${origin}/healthz`);
-  return {
+  const stack = {
     backend,
     origin,
     backendOrigin: backend.origin,
     serverLog,
     pid: child.pid,
     control: controlClient(backend.origin),
+    async restartBackend() {
+      const port = backend.port;
+      await backend.close();
+      backend = await startDemoBackend(port, { dbPath });
+      stack.backend = backend;
+    },
     async stop() {
       child.kill();
-      await new Promise((r) => backend.server.close(r));
+      await backend.close();
+      rmSync(dbDir, { recursive: true, force: true });
     },
   };
+  return stack;
 }
 
 /** Serves a built static folder (the app build) on a free port. */

@@ -38,6 +38,6 @@ const stop = () => {
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);
 server.on('exit', (code) => {
-  backend.server.close();
+  backend.close();
   process.exit(code ?? 0);
 });

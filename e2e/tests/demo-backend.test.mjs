@@ -22,7 +22,7 @@ const types = (elements) =>
   elements.map((e) => e.contentPartType ?? e.qpEmbedType ?? e.providerType ?? e.type);
 
 before(async () => {
-  backend = await startDemoBackend(0);
+  backend = await startDemoBackend(0, { dbPath: ':memory:' });
 });
 after(() => backend?.server.close());
 

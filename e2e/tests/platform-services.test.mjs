@@ -14,7 +14,7 @@ describe('shared services in the browser', () => {
   let page;
 
   before(async () => {
-    backend = await startDemoBackend(0);
+    backend = await startDemoBackend(0, { dbPath: ':memory:' });
     control = controlClient(backend.origin);
     app = await startStatic(join(root, 'dist/app/browser'));
     browser = await launchBrowser();

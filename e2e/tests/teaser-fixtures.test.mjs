@@ -5,7 +5,7 @@ import { startDemoBackend } from '../../demo-backend/server.mjs';
 describe('demo backend: teaser lists and dossier badges', () => {
   let backend;
   before(async () => {
-    backend = await startDemoBackend(0);
+    backend = await startDemoBackend(0, { dbPath: ':memory:' });
   });
   after(() => backend?.server.close());
 
