@@ -1,10 +1,18 @@
 // Demo backend: one local server that plays every backend the front end talks to,
-// each under its own path prefix (see PREFIXES). Route modules in routes/ add the
+// each under its own path prefix (see PREFIXES). The route modules of ROUTE_MODULES add the
 // endpoints; data files in data/ hold the German sample content.
 import express from 'express';
 import { readdirSync } from 'node:fs';
 import { join, dirname } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import registerAppSettings from './routes/app-settings.mjs';
+import registerArticles from './routes/articles.mjs';
+import registerCommentsHighscore from './routes/comments-highscore.mjs';
+import registerImages from './routes/images.mjs';
+import registerMenu from './routes/menu.mjs';
+import registerOverviewTestFixtures from './routes/overview-test-fixtures.mjs';
+import registerOverviews from './routes/overviews.mjs';
+import registerTeasers from './routes/teasers.mjs';
 import { createControl } from './lib/control.mjs';
 import { loadJson, dataDir } from './lib/fixtures.mjs';
 import { openDemoDb, defaultDbPath } from './lib/db.mjs';
@@ -26,6 +34,29 @@ export const PREFIXES = {
   idp: '/idp', // OpenID Connect issuer
   vendor: '/vendor', // stand-ins for the outside vendors' scripts
 };
+
+/**
+ * The route modules, registered in this order (an earlier module's route wins over a later one's); a new
+ * backend is one import above and one line here. Each default-exports `register(app, ctx)`.
+ */
+export const ROUTE_MODULES = [
+  ['app-settings', registerAppSettings],
+  ['images', registerImages],
+  ['articles', registerArticles],
+  ['menu', registerMenu],
+  // Before the overviews: its test-only documents are looked up first.
+  ['overview-test-fixtures', registerOverviewTestFixtures],
+  ['overviews', registerOverviews],
+  ['comments-highscore', registerCommentsHighscore],
+  ['teasers', registerTeasers],
+];
+
+/** A module file in routes/ that ROUTE_MODULES does not name would silently answer nothing. */
+function checkRouteModulesListed() {
+  const listed = new Set(ROUTE_MODULES.map(([name]) => `${name}.mjs`));
+  const missing = readdirSync(join(here, 'routes')).filter((f) => f.endsWith('.mjs') && !listed.has(f));
+  if (missing.length) throw new Error(`demo-backend: routes/${missing.join(', routes/')} not listed in ROUTE_MODULES`);
+}
 
 /** The run-time settings (server-side names) that point the front end at a backend on `origin`. */
 export function runtimeSettingsFor(origin) {
@@ -70,11 +101,8 @@ export async function createDemoBackend({ dbPath = defaultDbPath() } = {}) {
   app.get('/health', (_req, res) => res.json({ status: 'ok', prefixes: PREFIXES }));
 
   const ctx = { prefixes: PREFIXES, loadJson, dataDir, here, db };
-  const routeDir = join(here, 'routes');
-  for (const file of readdirSync(routeDir).filter((f) => f.endsWith('.mjs')).sort()) {
-    const mod = await import(pathToFileURL(join(routeDir, file)).href);
-    await mod.default(app, ctx);
-  }
+  checkRouteModulesListed();
+  for (const [, register] of ROUTE_MODULES) await register(app, ctx);
 
   app.use(PREFIXES.assets, express.static(join(here, 'public', 'assets'), { maxAge: '1h' }));
   app.use(PREFIXES.vendor, express.static(join(here, 'public', 'vendor'), { maxAge: 0 }));

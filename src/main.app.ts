@@ -1,8 +1,8 @@
 import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 import { registerDeAtLocale } from './app/core/config/register-locale';
-import { HybridAppModule } from './app/core/hybrid-app.module';
-import { exposeDevTestHooks } from './app/core/platform/dev-test-hooks';
+import { HybridAppModule } from './app/core/root/hybrid-app.module';
+import { exposeDevTestHooks } from './app/core/root/dev-test-hooks';
 import { environment } from './environments/environment';
 
 // 1. locale, 2. the A/B assignment (runs when the root module's definition is evaluated,

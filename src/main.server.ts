@@ -2,4 +2,4 @@ import { registerDeAtLocale } from './app/core/config/register-locale';
 
 registerDeAtLocale();
 
-export { SiteServerModule as default } from './app/core/site-server.module';
+export { SiteServerModule as default } from './app/core/root/site-server.module';

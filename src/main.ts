@@ -51,6 +51,6 @@ function leadPictureLoaded(): Promise<void> {
 
 afterFirstPaint()
   .then(leadPictureLoaded)
-  .then(() => import('./app/core/start-site-web'))
+  .then(() => import('./app/core/root/start-site-web'))
   .then(({ startSiteWeb }) => startSiteWeb())
   .catch((error) => console.error('Bootstrap:', error));

@@ -98,7 +98,8 @@ describe('article page', () => {
 
     const page = await openPage(env.browser, DESKTOP);
     await page.goto(env.stack.origin + '/artikel/999999/x');
-    await page.waitForTimeout(500);
+    await whenLive(page);
+    await page.locator('text=404 - Seite nicht gefunden').waitFor();
     assert.equal(await page.locator('text=404 - Seite nicht gefunden').count(), 1);
     assert.equal(new URL(page.url()).pathname, '/artikel/999999/x');
     await page.context().close();

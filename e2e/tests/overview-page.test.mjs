@@ -1,6 +1,6 @@
 // The overview page in a real browser on the SSR server: server-rendered grid, unknown blocks,
 // the error box with retry, the not-found page, lazy rows and lazy block chunks, the paid-content bar.
-// Uses the test-only overview documents of demo-backend/routes/29-overview-test-fixtures.mjs.
+// Uses the test-only overview documents of demo-backend/routes/overview-test-fixtures.mjs.
 import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { DESKTOP, PHONE, openPage } from '../harness.mjs';

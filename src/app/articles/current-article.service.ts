@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { MemoizedSelector, createSelector, select } from '@ngrx/store';
 import { Observable, OperatorFunction, distinctUntilChanged, filter, map, shareReplay } from 'rxjs';
-import { ARTICLE_COMPONENT_MAPPING } from '../core/config/tokens';
+import { ARTICLE_COMPONENT_MAPPING } from './elements/content-element-mapper';
 import { ArticleEntity, EnrichedArticleData, EnrichedArticleEntity } from './article.model';
 import type { ContentElementRegistry } from './elements/content-element-mapper';
 import {

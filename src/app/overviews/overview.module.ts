@@ -3,7 +3,6 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { ApiErrorComponent } from '../core/ui/api-error/api-error.component';
 import { LazyViewDirective } from '../core/ui/lazy/lazy-view.directive';
-import { RedirectGuardsModule } from '../core/routing/redirect-guards.module';
 import { LoadingIndicatorComponent } from '../core/ui/loading-indicator/loading-indicator.component';
 import { WeatherModuleComponent } from '../weather/widgets/weather-module.component';
 import { LoadingOverlayComponent } from './grid/loading-overlay.component';
@@ -23,7 +22,6 @@ import { OverviewComponent } from './page/overview.component';
     AsyncPipe,
     NgTemplateOutlet,
     RouterModule,
-    RedirectGuardsModule,
     NgComponentOutlet,
     OverviewLazyWrapperModule,
     ApiErrorComponent,

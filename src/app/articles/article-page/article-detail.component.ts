@@ -33,8 +33,8 @@ import {
 import { environment } from '../../../environments/environment';
 import { SITE_SETTINGS } from '../../../environments/site-settings';
 import type { ApiError } from '../../core/config/api-error';
-import { DFP_AD_POSITIONS } from '../../core/config/tokens';
-import { CommentsApiService } from '../../core/platform/comments-api.service';
+import { DFP_AD_POSITIONS } from '../../tracking/ads/ad-positions';
+import { CommentsApiService } from '../../account/comments/comments-api.service';
 import { HttpStatusService } from '../../core/platform/http-status.service';
 import { WindowService } from '../../core/platform/window.service';
 import { AuthState, selectAuthState } from '../../core/store/auth.reducer';

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { ARTICLE_COMPONENT_MAPPING } from '../../core/config/tokens';
+import { ARTICLE_COMPONENT_MAPPING } from '../elements/content-element-mapper';
 import { CurrentArticlePreviewService, CurrentArticleService } from '../current-article.service';
 import { ContentElementRegistry } from '../elements/content-element-registry';
 import { ArticleComponentDataService } from './article-component-data.service';

@@ -5,7 +5,7 @@ import { Router } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { combineLatest, filter, map, of, shareReplay, startWith, switchMap, take, timer } from 'rxjs';
 import { environment } from '../../../environments/environment';
-import { DFP_AD_POSITIONS } from '../../core/config/tokens';
+import { DFP_AD_POSITIONS } from '../../tracking/ads/ad-positions';
 import { OnlineService } from '../../core/platform/online.service';
 import { WindowService } from '../../core/platform/window.service';
 import { selectAuthState } from '../../core/store/auth.reducer';

@@ -1,3 +1,4 @@
+import { InjectionToken } from '@angular/core';
 import type { ArticleData, ContentComponentBinding, ContentElement } from '../article.model';
 
 /** Maps a list of CMS elements to bindings, dropping the elements no entry takes. */
@@ -12,6 +13,9 @@ export type ContentElementEntry = (
 
 /** Element type → entry. */
 export type ContentElementRegistry = Readonly<Record<string, ContentElementEntry>>;
+
+/** The registry the article page renders its body with; provided by the article page's routes. */
+export const ARTICLE_COMPONENT_MAPPING = new InjectionToken<ContentElementRegistry>('Component Mapping for Article Transformer');
 
 /** The entry of `key` in `map`, own fields only. */
 export function lookup<T>(map: Readonly<Record<string, T>>, key: unknown): T | undefined {

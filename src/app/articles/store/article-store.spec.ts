@@ -7,7 +7,9 @@ import { ROUTER_NAVIGATION } from '@ngrx/router-store';
 import { ActionsSubject, Store, StoreModule, createAction, createReducer, on, props } from '@ngrx/store';
 import { OIDC_CLIENT } from '../../core/config/oidc-client';
 import { firstValueFrom } from 'rxjs';
-import { API_ENDPOINT, ARTICLE_COMPONENT_MAPPING, CHANNEL_NAME, TRANSFER_STATE_KEY } from '../../core/config/tokens';
+import { API_ENDPOINT, CHANNEL_NAME, TRANSFER_STATE_KEY } from '../../core/config/tokens';
+import { refreshPage } from '../../core/store/page-refresh.actions';
+import { ARTICLE_COMPONENT_MAPPING } from '../elements/content-element-mapper';
 import type { ArticleData } from '../article.model';
 import { ArticlesConsumerService } from '../articles-consumer.service';
 import { CurrentArticleService } from '../current-article.service';
@@ -132,6 +134,14 @@ describe('article effects on a real store', () => {
     const eight = await firstValueFrom(store.select(selectArticleByCmsId({ cmsId: '8' })));
     expect(seven?.articleData?.article.title).toBe('neu');
     expect(eight?.articleData?.article.title).toBe('acht');
+  });
+
+  it("answers the frame's page refresh by loading the article on display again", () => {
+    store.dispatch(navigation({ articleId: '7' }) as never);
+    http.expectOne(`${API}/articles/qp/7`).flush(article('eins'));
+    store.dispatch(refreshPage());
+    http.expectOne(`${API}/articles/qp/7`).flush(article('neu'));
+    expect(dispatched).toContain('[Articles API] Refresh Article');
   });
 
   it('getArticle emits on a new answer or a failure, not while reloading; a failed reload keeps the old data', () => {

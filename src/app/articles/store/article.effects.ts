@@ -5,6 +5,7 @@ import { Store } from '@ngrx/store';
 import { catchError, filter, groupBy, map, mergeMap, of, switchMap, withLatestFrom } from 'rxjs';
 import { toApiError } from '../../core/config/api-error';
 import { TRANSFER_STATE_KEY } from '../../core/config/tokens';
+import { refreshPage } from '../../core/store/page-refresh.actions';
 import { ARTICLE_ID_PARAM, type ArticleEntity } from '../article.model';
 import { ArticlesService } from '../articles.service';
 import { loadArticle, loadArticleFailure, loadArticleSuccess, refreshArticle, selectArticle, unselectArticle } from './article.actions';
@@ -59,6 +60,9 @@ export class ArticleEffects {
       ),
     ),
   );
+
+  /** The frame's page refresh reloads the article on display. */
+  readonly pageRefresh$ = createEffect(() => this.actions$.pipe(ofType(refreshPage), map(() => refreshArticle({}))));
 
   readonly refreshArticle$ = createEffect(() =>
     this.actions$.pipe(

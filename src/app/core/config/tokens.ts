@@ -2,8 +2,6 @@ import { InjectionToken } from '@angular/core';
 import type { AuthConfig } from 'angular-oauth2-oidc';
 import type { ChannelName, ModelVersion } from './channels';
 import type { NotificationChannel } from './hybrid-types';
-import type { ContentElementRegistry } from '../../articles/elements/content-element-mapper';
-import type { AdPositionMap } from '../../tracking/ads/ad-positions';
 
 export const OLDER_API_ENDPOINT = new InjectionToken<string>('Older API Endpoint');
 export const API_ENDPOINT = new InjectionToken<string>('QP SHARED - API endpoint');
@@ -21,9 +19,6 @@ export const TEST_ABO_WIDGET_CONTENT = new InjectionToken<string>('Test-abo widg
 export const TAG_VERSION = new InjectionToken<string>('Tag version currently running');
 export const CHANNEL_NAME = new InjectionToken<ChannelName>('Channel Name');
 export const MODEL_VERSION = new InjectionToken<ModelVersion>('Model Version');
-export const DFP_AD_POSITIONS = new InjectionToken<AdPositionMap>('DFP Ad Positions');
-export const PAGE_VIEW_TYPES = new InjectionToken<unknown[]>('PageView Types with predicates to find first match');
-export const ARTICLE_COMPONENT_MAPPING = new InjectionToken<ContentElementRegistry>('Component Mapping for Article Transformer');
 export const META_BASE_TITLE = new InjectionToken<string>('QP SHARED - META BASE TITLE');
 export const META_VIEWS_MAPPING = new InjectionToken<unknown>('QP SHARED - META VIEWS MAPPING');
 export const ONE_TRUST_CONFIG = new InjectionToken<{ domainScript: string } & Record<string, unknown>>(

@@ -5,12 +5,8 @@ import { ROUTER_NAVIGATION } from '@ngrx/router-store';
 import { provideMockStore } from '@ngrx/store/testing';
 import { Subject } from 'rxjs';
 import type { ArticleData } from '../../articles/article.model';
-import {
-  ARTICLE_COMPONENT_MAPPING,
-  IMAGE_ENDPOINT,
-  META_BASE_TITLE,
-  META_VIEWS_MAPPING,
-} from '../config/tokens';
+import { IMAGE_ENDPOINT, META_BASE_TITLE, META_VIEWS_MAPPING } from '../config/tokens';
+import { ARTICLE_COMPONENT_MAPPING } from '../../articles/elements/content-element-mapper';
 import { breadcrumbDocument, overviewTrails } from './breadcrumb-schema.component';
 import { serializeJsonLd } from './json-ld';
 import { META_VIEWS, articleMetaMapping, overviewMetaMapping } from './meta-mappings';

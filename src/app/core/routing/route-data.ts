@@ -1,3 +1,6 @@
+/** The kinds of page the frame tells apart. */
+export type PageKind = 'Overview' | 'Article' | 'Preview';
+
 /** The data record of a route entry; a child's record is merged over its parent's. */
 export interface RouteData {
   /** Page title (the reader adds the title suffix). */
@@ -14,6 +17,8 @@ export interface RouteData {
   breadcrumbKey?: string;
   /** True: the route shows an overview document. */
   overview?: boolean;
+  /** The kind of page the route shows, for the frame (the header's refresh button). */
+  pageKind?: PageKind;
   /** False: a lazily loaded section is not preloaded. */
   preload?: boolean;
   /** Regular expression of the legacy-URL matcher; its first match is cut out of the URL on redirect. */

@@ -3,6 +3,7 @@ import { ActivatedRouteSnapshot, Params, RouterStateSnapshot } from '@angular/ro
 import { Store, createFeatureSelector, createSelector } from '@ngrx/store';
 import { RouterReducerState, RouterStateSerializer } from '@ngrx/router-store';
 import { Observable, distinctUntilChanged, filter } from 'rxjs';
+import type { PageKind } from '../routing/route-data';
 
 /** The router state as the "router" slice keeps it, merged over all route levels. */
 export interface SerializedRouterState {
@@ -43,6 +44,12 @@ export class MergedRouterStateSerializer implements RouterStateSerializer<Serial
     };
   }
 }
+
+/** The kind of page of the current navigation, from its route data; undefined for other pages. */
+export const selectPageKind = createSelector(
+  selectSerializedRouterState,
+  (s): PageKind | undefined => s?.mergedData?.['pageKind'] as PageKind | undefined,
+);
 
 /** Yields the "router" slice whenever it changes, present values only. */
 export const selectRouterState = (store: Store<object>): Observable<RouterSlice> =>

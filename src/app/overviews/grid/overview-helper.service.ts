@@ -1,6 +1,7 @@
 import { Injectable, Type, inject } from '@angular/core';
-import { DFP_AD_POSITIONS, IS_HYBRID } from '../../core/config/tokens';
-import { ArticleFilterService } from '../../core/platform/article-filter.service';
+import { IS_HYBRID } from '../../core/config/tokens';
+import { DFP_AD_POSITIONS } from '../../tracking/ads/ad-positions';
+import { ArticleFilterService } from '../newsticker/article-filter.service';
 import { LogService } from '../../core/platform/log.service';
 import { WindowService } from '../../core/platform/window.service';
 import type { AdPositionMap } from '../../tracking/ads/ad-positions';

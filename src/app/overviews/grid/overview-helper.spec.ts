@@ -2,7 +2,7 @@ import { PLATFORM_ID, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { TopArticlesComponent } from '../top-articles/top-articles.component';
-import { DFP_AD_POSITIONS } from '../../core/config/tokens';
+import { DFP_AD_POSITIONS } from '../../tracking/ads/ad-positions';
 import { WindowService } from '../../core/platform/window.service';
 import { GoogleDfpV2Component } from '../../tracking/ads/google-dfp-v2.component';
 import { OverviewHelper } from './overview-helper.service';

@@ -10,7 +10,7 @@ import { RecommendedByEditorsComponent } from '../../articles/teaser-lists/recom
 import { SectionTitleComponent } from '../../articles/teaser-lists/section-title.component';
 import { UpSellingAdsComponent } from '../../articles/teaser-lists/up-selling-ads.component';
 import type { JobOffer } from '../../articles/teasers/teaser.models';
-import type { ArticleFilterService } from '../../core/platform/article-filter.service';
+import type { ArticleFilterService } from '../newsticker/article-filter.service';
 import type { BlockProjection, BlockRefs, ColumnHeight, InputMap, OverviewAdEntry, OverviewBlock } from '../grid/overview-grid.models';
 import { resolveArticles } from '../grid/resolve-articles';
 import { AnnouncementComponent } from '../widgets/announcement.component';

@@ -9,6 +9,7 @@ import { WindowService } from '../../core/platform/window.service';
 import { windowResize } from '../../core/store/window-resize.actions';
 import { OverviewsConsumerService } from '../overviews-consumer.service';
 import { refreshOverview } from './overview.actions';
+import { refreshPage } from '../../core/store/page-refresh.actions';
 import { OverviewEffects } from './overview.effects';
 import { OVERVIEWS_FEATURE_KEY, OverviewDocument, OverviewEntity } from './overview.models';
 import { OverviewsState, overviewsReducer } from './overview.reducer';
@@ -139,6 +140,16 @@ describe('OverviewEffects', () => {
     dispatch(refreshOverview());
     expect(entity('home-mobile')!.status).toBe('Loading');
     expect(entity('home-mobile')!.overview).toEqual(doc('home'));
+    http.expectOne(HOME_MOBILE).flush(doc('home'));
+  });
+
+  it("answers the frame's page refresh like its own refresh", () => {
+    const { http, dispatch, entity } = setUp();
+    dispatch(windowResize({ width: 375, height: 812 }), toHome());
+    http.expectOne(HOME_MOBILE).flush(doc('home'));
+    setClock(T0 + 5_000);
+    dispatch(refreshPage());
+    expect(entity('home-mobile')!.status).toBe('Loading');
     http.expectOne(HOME_MOBILE).flush(doc('home'));
   });
 

@@ -7,6 +7,7 @@ import { toApiError } from '../../core/config/api-error';
 import { LogService } from '../../core/platform/log.service';
 import { WindowService } from '../../core/platform/window.service';
 import type { SerializedRouterState } from '../../core/store/router-state';
+import { refreshPage } from '../../core/store/page-refresh.actions';
 import { windowResize } from '../../core/store/window-resize.actions';
 import { OverviewService } from '../overview.service';
 import {
@@ -125,6 +126,9 @@ export class OverviewEffects {
       }),
     ),
   );
+
+  /** The frame's page refresh reloads the overview on display. */
+  readonly pageRefresh$ = createEffect(() => this.actions$.pipe(ofType(refreshPage), map(() => refreshOverview())));
 
   /** Loads the current overview again at once, with the request that filled it. */
   readonly overviewRefreshEffect$ = createEffect(() =>

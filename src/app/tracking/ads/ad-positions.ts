@@ -1,3 +1,4 @@
+import { InjectionToken } from '@angular/core';
 import { SITE_SETTINGS } from '../../../environments/site-settings';
 import { AdPositionType } from '../../core/platform/ad-position-type';
 
@@ -13,6 +14,9 @@ export interface AdSlotDefinition {
 
 /** Ad slot definitions by ad-unit path. */
 export type AdPositionMap = Record<string, AdSlotDefinition>;
+
+/** The site's ad slot table, built once at start by the root module. */
+export const DFP_AD_POSITIONS = new InjectionToken<AdPositionMap>('DFP Ad Positions');
 
 /** A slot as the lists declare it: the unit name, its sizes and what differs from the defaults. */
 export interface AdSlotDeclaration {

@@ -9,20 +9,8 @@ import { API_ENDPOINT } from '../../config/tokens';
 import { AppShellService } from '../../shell/app-shell.service';
 import { SiteHeaderComponent } from './site-header.component';
 
-// entity records keep their identity across store changes, as in the real store
-const articleEntities = { '1': { id: '1' }, p: { id: 'p' } };
-const overviewEntities = { home: { id: 'home' }, sport: { id: 'sport' } };
-const articles = (current: string | null, preview: string | null = null) => ({
-  ids: ['1', 'p'],
-  entities: articleEntities,
-  articleIdOfCurrentPage: current,
-  articleIdOfCurrentPreviewPage: preview,
-});
-const overviews = (current: string | null) => ({
-  ids: ['home', 'sport'],
-  entities: overviewEntities,
-  currentOverviewId: current,
-});
+/** The "router" slice of a navigation whose route data carries `pageKind`. */
+const routerAt = (url: string, pageKind?: string) => ({ state: { url, mergedParams: {}, queryParams: {}, mergedData: pageKind ? { pageKind } : {} } });
 
 async function setUp(platform = Platform.BROWSER) {
   const revokeTokenAndLogout = vi.fn().mockResolvedValue('bye');
@@ -30,7 +18,7 @@ async function setUp(platform = Platform.BROWSER) {
     imports: [SiteHeaderComponent],
     providers: [
       provideRouter([{ path: '**', children: [] }]),
-      provideMockStore({ initialState: { articles: articles(null), overviews: overviews(null) } }),
+      provideMockStore({ initialState: { router: routerAt('/') } }),
       provideHttpClient(),
       provideHttpClientTesting(),
       { provide: API_ENDPOINT, useValue: 'http://api.test/news/v2' },
@@ -59,7 +47,7 @@ describe('SiteHeaderComponent', () => {
     expect(open()).toEqual(['Service']);
   });
 
-  it('refreshes overview and article only for a link to exactly the current URL', async () => {
+  it('asks for a page refresh only for a link to exactly the current URL', async () => {
     const { header, dispatched, router } = await setUp();
     const scrollTo = vi.spyOn(window, 'scrollTo').mockImplementation(() => undefined);
     await router.navigateByUrl('/home?x=1');
@@ -71,7 +59,7 @@ describe('SiteHeaderComponent', () => {
     await router.navigateByUrl('/home');
     header.visible.set(true);
     header.sameLinkClick('/home');
-    expect(dispatched.filter((t) => t.includes('Refresh'))).toEqual(['[Overview] Refresh', '[Articles API] Refresh Article']);
+    expect(dispatched.filter((t) => t.includes('Refresh'))).toEqual(['[Page Frame] Refresh Page']);
     expect(scrollTo).toHaveBeenCalledWith(0, 0);
     expect(header.visible()).toBe(false);
     expect(header.refreshing()).toBe(true);
@@ -99,14 +87,16 @@ describe('SiteHeaderComponent', () => {
     expect(header.visible()).toBe(false);
   });
 
-  it('takes the page type from whichever current entity changed last', async () => {
+  it('takes the page type from the route data of the current navigation, replayed to late subscribers', async () => {
     const { header, store } = await setUp();
     const seen: string[] = [];
     header.currentPageType$.subscribe((t) => seen.push(t));
-    store.setState({ articles: articles(null), overviews: overviews('home') });
-    store.setState({ articles: articles('1'), overviews: overviews('home') });
-    store.setState({ articles: articles('1', 'p'), overviews: overviews('home') });
-    store.setState({ articles: articles('1', 'p'), overviews: overviews('sport') });
+    store.setState({ router: routerAt('/home', 'Overview') });
+    store.setState({ router: routerAt('/artikel/1/a', 'Article') });
+    store.setState({ router: routerAt('/artikel/1/a/video', 'Article') });
+    store.setState({ router: routerAt('/preview/p', 'Preview') });
+    store.setState({ router: routerAt('/impressum') });
+    store.setState({ router: routerAt('/sport', 'Overview') });
     expect(seen).toEqual(['Overview', 'Article', 'Preview', 'Overview']);
     const late: string[] = [];
     header.currentPageType$.subscribe((t) => late.push(t));

@@ -13,12 +13,8 @@ import {
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router, RouterLink } from '@angular/router';
 import { Store } from '@ngrx/store';
-import { Observable, ReplaySubject, catchError, distinctUntilChanged, filter, map, merge, of, share } from 'rxjs';
-import { refreshArticle } from '../../../articles/store/article.actions';
-import { selectCurrentArticleEntity, selectCurrentPreviewArticleEntity } from '../../../articles/store/article.selectors';
+import { Observable, ReplaySubject, catchError, distinctUntilChanged, filter, of, share } from 'rxjs';
 import { EmarsysPushService } from '../../../newsletters/emarsys-push.service';
-import { refreshOverview } from '../../../overviews/store/overview.actions';
-import { selectCurrentOverview } from '../../../overviews/store/overview.selectors';
 import { OneTrustService } from '../../../tracking/one-trust.service';
 import { HeaderWeatherWidgetComponent } from '../../../weather/header-weather-widget.component';
 import { SITE_SETTINGS } from '../../../../environments/site-settings';
@@ -29,12 +25,13 @@ import { WindowService } from '../../platform/window.service';
 import { AppSettingsService } from '../../shell/app-settings.service';
 import { AppShellService } from '../../shell/app-shell.service';
 import { AuthState, selectAuthState } from '../../store/auth.reducer';
+import { refreshPage } from '../../store/page-refresh.actions';
+import { selectPageKind } from '../../store/router-state';
+import type { PageKind } from '../../routing/route-data';
 import { IconComponent } from '../icon.component';
 import { PORTALS } from '../portal-links';
 import { MenuEntry, STATIC_ROW_LINKS, createMainMenu, createServiceMenu } from './menu-data';
 import { SiteNavDrawerComponent } from './site-nav-drawer.component';
-
-export type PageType = 'Overview' | 'Article' | 'Preview';
 
 type StoreState = Record<string, unknown>;
 
@@ -103,16 +100,11 @@ export class SiteHeaderComponent implements AfterViewInit {
     initialValue: undefined,
   });
 
-  /** The kind of whichever current entity changed last, replayed to late subscribers. */
-  readonly currentPageType$: Observable<PageType> = merge(
-    this.store.select(whenSlice('overviews', selectCurrentOverview)).pipe(distinctUntilChanged(), filter(Boolean), map(() => 'Overview' as const)),
-    this.store.select(whenSlice('articles', selectCurrentArticleEntity)).pipe(distinctUntilChanged(), filter(Boolean), map(() => 'Article' as const)),
-    this.store
-      .select(whenSlice('articles', selectCurrentPreviewArticleEntity))
-      .pipe(distinctUntilChanged(), filter(Boolean), map(() => 'Preview' as const)),
-  ).pipe(
+  /** The kind of the page on display, from its route data; the last one is replayed to late subscribers. */
+  readonly currentPageType$: Observable<PageKind> = this.store.select(whenSlice('router', selectPageKind)).pipe(
+    filter((kind): kind is PageKind => !!kind),
     distinctUntilChanged(),
-    share({ connector: () => new ReplaySubject<PageType>(1), resetOnRefCountZero: false, resetOnComplete: false, resetOnError: false }),
+    share({ connector: () => new ReplaySubject<PageKind>(1), resetOnRefCountZero: false, resetOnComplete: false, resetOnError: false }),
   );
   readonly pageType = toSignal(this.currentPageType$);
 
@@ -178,8 +170,7 @@ export class SiteHeaderComponent implements AfterViewInit {
   }
 
   refresh(): void {
-    this.store.dispatch(refreshOverview());
-    this.store.dispatch(refreshArticle({}));
+    this.store.dispatch(refreshPage());
     this.refreshing.set(true);
     setTimeout(() => this.refreshing.set(false), 400);
   }

@@ -2,17 +2,17 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { EmarsysPushNotificationComponent } from '../../newsletters/emarsys-push-notification.component';
 import { AppConsentBannerComponent } from '../../tracking/app-consent-banner.component';
-import { BreadcrumbSchemaComponent } from './breadcrumb-schema.component';
+import { BreadcrumbSchemaComponent } from '../frame/breadcrumb-schema.component';
 import { AdSlotModule } from '../../tracking/ads/ad-slot.module';
-import { SiteFooterSlotComponent } from './footer/site-footer-slot.component';
-import { SiteHeaderSlotComponent } from './header/site-header-slot.component';
-import { HomeToggleComponent } from './home-toggle.component';
+import { SiteFooterSlotComponent } from '../frame/footer/site-footer-slot.component';
+import { SiteHeaderSlotComponent } from '../frame/header/site-header-slot.component';
+import { HomeToggleComponent } from '../frame/home-toggle.component';
 import { HybridRootComponent } from './hybrid-root.component';
-import { SiteNavigationSchemaComponent } from './site-navigation-schema.component';
+import { SiteNavigationSchemaComponent } from '../frame/site-navigation-schema.component';
 import { SiteRootComponent } from './site-root.component';
-import { WebsiteSchemaComponent } from './website-schema.component';
+import { WebsiteSchemaComponent } from '../frame/website-schema.component';
 
-/** The two root components of the page frame. */
+/** The two root components: `qp-hybrid-root` (the app) and `qp-app-root` (the page frame). */
 @NgModule({
   declarations: [SiteRootComponent, HybridRootComponent],
   imports: [
@@ -29,4 +29,4 @@ import { WebsiteSchemaComponent } from './website-schema.component';
   ],
   exports: [SiteRootComponent, HybridRootComponent],
 })
-export class FrameModule {}
+export class RootComponentsModule {}

@@ -7,26 +7,22 @@ import { RouterModule } from '@angular/router';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreRouterConnectingModule } from '@ngrx/router-store';
 import { StoreModule } from '@ngrx/store';
-import { environment } from '../../environments/environment';
-import { SharedAbTestingModule, abTestGroups } from './config/ab-testing';
-import { SETTINGS_PROVIDERS } from './config/settings.providers';
-import { API_ENDPOINT } from './config/tokens';
-import { FrameModule } from './frame/frame.module';
-import { OverviewModule } from '../overviews/overview.module';
-import { CookieService } from './platform/cookie.service';
-import { LogService } from './platform/log.service';
-import { WindowService } from './platform/window.service';
-import { appRoutes } from './routing/app-routes';
-import { NavigationStateResolver } from './routing/navigation-state.resolver';
-import { PreloadSelectedModules } from './routing/preload-selected-modules';
-import { rootEffects } from './store/root-effects';
-import { rootReducers } from './store/root-reducers';
-import { MergedRouterStateSerializer } from './store/router-state';
-import { STORE_PROVIDERS, storeDevtoolsProviders, storeRuntimeChecks } from './store/store.providers';
-import { META_VIEWS_MAPPING } from './config/tokens';
-import { META_VIEWS } from './frame/meta-mappings';
-import { DFP_AD_POSITIONS } from './config/tokens';
-import { siteAdPositions } from '../tracking/ads/ad-positions';
+import { environment } from '../../../environments/environment';
+import { DFP_AD_POSITIONS, siteAdPositions } from '../../tracking/ads/ad-positions';
+import { SharedAbTestingModule, abTestGroups } from '../config/ab-testing';
+import { SETTINGS_PROVIDERS } from '../config/settings.providers';
+import { API_ENDPOINT, META_VIEWS_MAPPING } from '../config/tokens';
+import { META_VIEWS } from '../frame/meta-mappings';
+import { CookieService } from '../platform/cookie.service';
+import { LogService } from '../platform/log.service';
+import { WindowService } from '../platform/window.service';
+import { NavigationStateResolver } from '../routing/navigation-state.resolver';
+import { PreloadSelectedModules } from '../routing/preload-selected-modules';
+import { MergedRouterStateSerializer } from '../store/router-state';
+import { STORE_PROVIDERS, storeDevtoolsProviders, storeRuntimeChecks } from '../store/store.providers';
+import { appRoutes } from './app-routes';
+import { RootComponentsModule } from './root-components.module';
+import { rootEffects, rootReducers } from './root-store';
 
 const BANNER = String.raw`
   ___                   _      _             _
@@ -43,8 +39,7 @@ const BANNER = String.raw`
     FormsModule,
     ReactiveFormsModule,
     RouterModule.forRoot(appRoutes, { enableTracing: false, preloadingStrategy: PreloadSelectedModules }),
-    FrameModule,
-    OverviewModule,
+    RootComponentsModule,
     SharedAbTestingModule.forRoot(abTestGroups),
     StoreModule.forRoot(rootReducers, { runtimeChecks: storeRuntimeChecks }),
     EffectsModule.forRoot(rootEffects),
@@ -62,7 +57,7 @@ const BANNER = String.raw`
     { provide: META_VIEWS_MAPPING, useValue: META_VIEWS },
     { provide: DFP_AD_POSITIONS, useFactory: siteAdPositions },
   ],
-  exports: [FrameModule],
+  exports: [RootComponentsModule],
 })
 export class SiteRootModule {
   constructor(

@@ -1,5 +1,5 @@
 import { platformBrowser } from '@angular/platform-browser';
-import { registerDeAtLocale } from './config/register-locale';
+import { registerDeAtLocale } from '../config/register-locale';
 import { SiteWebModule } from './site-web.module';
 
 /** Starts the web site in the browser: hydrates the server's page (or renders the page frame). */

@@ -1,11 +1,11 @@
 import { EnvironmentInjector, Injector, createEnvironmentInjector } from '@angular/core';
 import { OAuthService, provideOAuthClient } from 'angular-oauth2-oidc';
 import { OIDC_CLIENT } from '../config/oidc-client';
-import { CommentsApiService } from './comments-api.service';
-import { DataLayerEvent, DataLayerService } from './data-layer.service';
-import { HighscoreHttpService, HighscoreSubmission } from './highscore-http.service';
-import { OnlineService } from './online.service';
-import { UserSystemInfoService } from './user-system-info.service';
+import { CommentsApiService } from '../../account/comments/comments-api.service';
+import { DataLayerEvent, DataLayerService } from '../platform/data-layer.service';
+import { HighscoreHttpService, HighscoreSubmission } from '../../interactive/highscore-http.service';
+import { OnlineService } from '../platform/online.service';
+import { UserSystemInfoService } from '../platform/user-system-info.service';
 
 declare const ngDevMode: unknown;
 

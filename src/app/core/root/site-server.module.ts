@@ -1,11 +1,11 @@
 import { Location } from '@angular/common';
 import { NgModule, REQUEST_CONTEXT, Sanitizer, TransferState, inject, makeStateKey, provideEnvironmentInitializer } from '@angular/core';
 import { provideServerRendering, withRoutes, RenderMode } from '@angular/ssr';
-import { NCONF, RUNTIME_KEY_PREFIX, RUNTIME_SETTING_NAMES, ServerConfigMap, TRANSFER_ONLY_SETTING_NAMES, readServerConfig } from './config/runtime-config';
-import { createServerConfig } from './config/server-config';
-import { SiteRootComponent } from './frame/site-root.component';
-import { CachingSanitizer } from './platform/caching-sanitizer';
-import { RequestAddressLocation } from './routing/request-address.location';
+import { NCONF, RUNTIME_KEY_PREFIX, RUNTIME_SETTING_NAMES, ServerConfigMap, TRANSFER_ONLY_SETTING_NAMES, readServerConfig } from '../config/runtime-config';
+import { createServerConfig } from '../config/server-config';
+import { SiteRootComponent } from './site-root.component';
+import { CachingSanitizer } from '../platform/caching-sanitizer';
+import { RequestAddressLocation } from '../routing/request-address.location';
 import { SiteWebModule } from './site-web.module';
 
 export interface ServerRequestContext {

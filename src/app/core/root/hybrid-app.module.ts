@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
-import { environment } from '../../environments/environment';
-import { NotificationChannel } from './config/hybrid-types';
+import { environment } from '../../../environments/environment';
+import { NotificationChannel } from '../config/hybrid-types';
 import {
   EXTERNAL_APP_DOMAIN,
   INTERNAL_ANDROID_APP_DOMAIN,
@@ -11,8 +11,8 @@ import {
   SCRIPT_WRITER,
   ScriptWriter,
   WEB_DOMAIN,
-} from './config/tokens';
-import { HybridRootComponent } from './frame/hybrid-root.component';
+} from '../config/tokens';
+import { HybridRootComponent } from './hybrid-root.component';
 import { SiteRootModule } from './site-root.module';
 
 /** Runs a document-writing snippet after load: its scripts are recreated so they execute. */

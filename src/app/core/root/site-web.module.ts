@@ -1,6 +1,6 @@
 import { NgModule, provideAppInitializer } from '@angular/core';
 import { provideClientHydration, withEventReplay, withIncrementalHydration } from '@angular/platform-browser';
-import { SiteRootComponent } from './frame/site-root.component';
+import { SiteRootComponent } from './site-root.component';
 import { SiteRootModule } from './site-root.module';
 
 /** The web site's browser root: starts the frame in `qp-app-root` and hydrates the server's HTML;

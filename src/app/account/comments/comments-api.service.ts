@@ -2,7 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { environment } from '../../../environments/environment';
-import { COMMENTS_BACKEND_API_ENDPOINT } from '../config/tokens';
+import { COMMENTS_BACKEND_API_ENDPOINT } from '../../core/config/tokens';
 
 export interface CommentCountResponse {
   commentCount: number;

@@ -3,13 +3,13 @@ import { Injectable, PLATFORM_ID, inject } from '@angular/core';
 import { ActivatedRouteSnapshot, CanActivate, RedirectCommand } from '@angular/router';
 import { Actions, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
-import { ARTICLE_ID_PARAM } from '../../articles/article.model';
-import { loadArticleFailure, loadArticleSuccess } from '../../articles/store/article.actions';
+import { ARTICLE_ID_PARAM } from './article.model';
+import { loadArticleFailure, loadArticleSuccess } from './store/article.actions';
 import { Observable, filter, map, merge, take } from 'rxjs';
-import { LogService } from '../platform/log.service';
-import { OnlineHttpStatusService } from '../platform/online-http-status.service';
-import { refuseAfterRedirect } from './guard-refusal';
-import { isSafeRedirectTarget } from './redirect-target';
+import { LogService } from '../core/platform/log.service';
+import { OnlineHttpStatusService } from '../core/platform/online-http-status.service';
+import { refuseAfterRedirect } from '../core/routing/guard-refusal';
+import { isSafeRedirectTarget } from '../core/routing/redirect-target';
 
 /** The parts of a loaded article that the short link reads. */
 export interface ShortLinkArticle {

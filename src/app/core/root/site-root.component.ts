@@ -24,13 +24,8 @@ import { SocialEmbedService } from '../../tracking/social-embed.service';
 import { ThirdPartyAdsConsentService } from '../../tracking/third-party-ads-consent.service';
 import type { AdSize } from '../../tracking/ads/google-dfp-v2.component';
 import { Platform, UpdateStatus } from '../config/hybrid-types';
-import {
-  DFP_AD_POSITIONS,
-  EXTERNAL_APP_DOMAIN,
-  INTERNAL_ANDROID_APP_DOMAIN,
-  INTERNAL_IOS_APP_DOMAIN,
-  IS_HYBRID,
-} from '../config/tokens';
+import { EXTERNAL_APP_DOMAIN, INTERNAL_ANDROID_APP_DOMAIN, INTERNAL_IOS_APP_DOMAIN, IS_HYBRID } from '../config/tokens';
+import { DFP_AD_POSITIONS } from '../../tracking/ads/ad-positions';
 import { CookieService } from '../platform/cookie.service';
 import { LogService } from '../platform/log.service';
 import { RouterUtilityService } from '../platform/router-utility.service';

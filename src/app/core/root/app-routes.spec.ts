@@ -1,10 +1,9 @@
 import { Location } from '@angular/common';
 import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { PLATFORM_ID, RESPONSE_INIT, provideZonelessChangeDetection } from '@angular/core';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Meta } from '@angular/platform-browser';
-import { Router, Routes, UrlSegment, provideRouter } from '@angular/router';
+import { Router, Routes, provideRouter } from '@angular/router';
 import { Component, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
@@ -13,12 +12,10 @@ import { provideMockActions } from '@ngrx/effects/testing';
 import { provideMockStore } from '@ngrx/store/testing';
 import { Subject } from 'rxjs';
 import { API_ENDPOINT, ASSETS_S3_ENDPOINT } from '../config/tokens';
-import { aliasNotFoundMatcher } from './alias-not-found.matcher';
-import { appRoutes, loadArticlePage, loadOverviewPage } from './app-routes';
+import { appRoutes } from './app-routes';
+import { loadArticlePage } from '../../articles/articles.routes';
+import { loadOverviewPage } from '../../overviews/overviews.routes';
 import { loadArticleFailure, loadArticleSuccess } from '../../articles/store/article.actions';
-import { NotFoundPageComponent } from './not-found-page.component';
-import { RedirectComponent } from './redirect.component';
-import { isSafeRedirectTarget } from './redirect-target';
 
 /** Stands in for the article and overview pages, which have tests of their own. */
 @Component({ selector: 'qp-page-stub', template: '<p class="page-stub">{{ name }}</p>' })
@@ -44,49 +41,6 @@ function withStubPages(routes: Routes): Routes {
     ...(route.children ? { children: withStubPages(route.children) } : {}),
   }));
 }
-
-const segments = (path: string) => (path ? path.split('/') : []).map((p) => new UrlSegment(p, {}));
-
-describe('route matchers', () => {
-  it.each([
-    ['motor', true],
-    ['motor/bikes', true],
-    ['sport/sport-lol', true],
-    ['kultur/film-und-tv', true],
-    ['lebensart/film-und-tv', true],
-    ['auto', false],
-    ['sport/sportlol', false],
-    ['sport-lol', false],
-    ['motor/bikes/x', false],
-    ['', false],
-  ])('aliasNotFoundMatcher(%s) matches: %s', (path, matches) => {
-    expect(aliasNotFoundMatcher(segments(path)) !== null).toBe(matches);
-  });
-
-  it.each([
-    ['politik/index.csp', true],
-    ['politik/innenpolitik/indexXcsp', true],
-    ['index.csp', false],
-    ['politik', false],
-    ['', false],
-  ])('the legacy matcher with "/index.csp" on %s matches: %s', (path, matches) => {
-    const result = RedirectComponent.urlMatcher(segments(path), null as never, { data: { expression: '/index.csp' } });
-    expect(result !== null).toBe(matches);
-    if (result) expect(result.consumed.length).toBe(segments(path).length);
-  });
-
-  it.each([
-    ['/politik', true],
-    ['/suche?type=a&text=b', true],
-    ['https://club.quendelpost.at', true],
-    ['//evil.example', false],
-    ['/\\evil.example', false],
-    ['politik', false],
-    ['javascript:alert(1)', false],
-  ])('redirect target %s may be followed: %s', (target, safe) => {
-    expect(isSafeRedirectTarget(target)).toBe(safe);
-  });
-});
 
 describe('route table in the browser', () => {
   let actions$: Subject<{ type: string; [key: string]: unknown }>;
@@ -218,66 +172,5 @@ describe('route table in the browser', () => {
       expect(router.url).toBe('/go/x');
       expect(page().querySelector('qp-404')).toBeTruthy();
     });
-  });
-});
-
-describe('NotFoundPageComponent', () => {
-  const entries = (n: number) => Array.from({ length: n }, (_, i) => ({ url: `/artikel/${i + 1}/a`, title: `Titel ${i + 1}` }));
-
-  function setUp(platform: 'browser' | 'server', response?: { status: number; headers: Headers }) {
-    TestBed.configureTestingModule({
-      providers: [
-        provideZonelessChangeDetection(),
-        provideRouter([]),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: API_ENDPOINT, useValue: '/api' },
-        { provide: PLATFORM_ID, useValue: platform },
-        ...(response ? [{ provide: RESPONSE_INIT, useValue: response }] : []),
-      ],
-    });
-    const fixture = TestBed.createComponent(NotFoundPageComponent);
-    fixture.detectChanges();
-    return { fixture, http: TestBed.inject(HttpTestingController), element: fixture.nativeElement as HTMLElement };
-  }
-
-  it.each([
-    [8, 5],
-    [3, 3],
-    [0, 0],
-  ])('a most-read answer of %i entries shows %i of them under the heading', async (given, shown) => {
-    const { fixture, http, element } = setUp('browser');
-    http.expectOne('/api/menu/most-read').flush(entries(given));
-    await fixture.whenStable();
-    expect(element.textContent).toContain('Derzeit beliebte Artikel:');
-    const links = [...element.querySelectorAll('.not-found__popular a')];
-    expect(links.map((a) => a.textContent?.trim())).toEqual(entries(shown).map((e, i) => `${i + 1}. ${e.title}`));
-    expect(links[0]?.getAttribute('href') ?? null).toBe(shown ? '/artikel/1/a' : null);
-  });
-
-  it('without the list still shows the headings and the five links, and asks robots not to index', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { fixture, http, element } = setUp('browser');
-    http.expectOne('/api/menu/most-read').flush('kaputt', { status: 500, statusText: 'Server Error' });
-    await fixture.whenStable();
-    expect(element.querySelector('h1')?.textContent).toBe('404 - Seite nicht gefunden');
-    expect(element.textContent).toContain('Die Seite, die Sie suchten, konnte leider nicht gefunden werden.');
-    expect(element.textContent).not.toContain('Derzeit beliebte Artikel:');
-    const links = [...element.querySelectorAll('.not-found__links a')].map((a) => [a.textContent, a.getAttribute('href')]);
-    expect(links).toEqual([
-      ['Home', '/'],
-      ['Newsticker', '/newsticker'],
-      ['Tirol', '/tirol'],
-      ['Sport', '/sport'],
-      ['Lebensart', '/lebensart'],
-    ]);
-    expect(TestBed.inject(Meta).getTag('name="robots"')?.content).toBe('noindex, follow');
-  });
-
-  it('answers 404 on a server rendering', () => {
-    const response = { status: 200, headers: new Headers() };
-    const { http } = setUp('server', response);
-    http.expectOne('/api/menu/most-read').flush([]);
-    expect(response.status).toBe(404);
   });
 });

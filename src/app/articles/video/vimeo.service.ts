@@ -1,7 +1,7 @@
 import { DOCUMENT, isPlatformBrowser } from '@angular/common';
 import { HttpClient } from '@angular/common/http';
 import { Injectable, InjectionToken, PLATFORM_ID, inject } from '@angular/core';
-import { LogService } from './log.service';
+import { LogService } from '../../core/platform/log.service';
 
 /** Host of Vimeo's oEmbed service. */
 export const VIMEO_OEMBED_HOST = new InjectionToken<string>('Vimeo oEmbed host', {

@@ -1,8 +1,8 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { OIDC_CLIENT } from '../config/oidc-client';
-import { API_ENDPOINT } from '../config/tokens';
-import { LogService } from './log.service';
+import { OIDC_CLIENT } from '../core/config/oidc-client';
+import { API_ENDPOINT } from '../core/config/tokens';
+import { LogService } from '../core/platform/log.service';
 
 /** What the games post at the end of a game. */
 export interface HighscoreSubmission {

@@ -1,0 +1,31 @@
+import { Route } from '@angular/router';
+import { LoggedInGuard } from './account-pages.placeholders';
+
+export const accountRoutes = {
+  /** The identity provider's way back after a login. */
+  callback: {
+    path: 'callback',
+    loadComponent: () => import('./account-pages.placeholders').then((m) => m.OAuthCallbackComponent),
+  },
+  login: {
+    path: 'login',
+    loadComponent: () => import('./account-pages.placeholders').then((m) => m.OAuthCallbackComponent),
+    canActivate: [LoggedInGuard],
+    data: { title: 'Login' },
+  },
+  /** The identity provider's way back after a logout. */
+  callbackLogout: {
+    path: 'callback-logout',
+    loadComponent: () => import('./account-pages.placeholders').then((m) => m.OAuthLogoutCallbackComponent),
+  },
+  settings: {
+    path: 'settings',
+    loadChildren: () => import('./settings/settings.module').then((m) => m.SettingsModule),
+    data: { title: 'Einstellungen', preload: false, oewaCat: 'Diverses/Diverses/Diverses', robots: 'noindex, follow' },
+  },
+  loginStatus: {
+    path: 'login-status',
+    loadComponent: () => import('./account-pages.placeholders').then((m) => m.LoginStatusComponent),
+    data: { title: 'Login Status', pageType: 'service' },
+  },
+} satisfies Record<string, Route>;

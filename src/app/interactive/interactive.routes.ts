@@ -1,0 +1,45 @@
+import { Route } from '@angular/router';
+
+export const interactiveRoutes = {
+  hitparade: {
+    path: 'service/hitparade',
+    loadChildren: () => import('./service-hitparade.module').then((m) => m.ServiceHitparadeModule),
+    data: {
+      title: 'QP-Hitparade',
+      preload: false,
+      pageType: 'service',
+      oewaCat: 'RedCont/Nachrichten/Sonstiges',
+    },
+  },
+  athleteVote: {
+    path: 'sport/sportlerwahl',
+    loadChildren: () => import('./sport-sportlerwahl.module').then((m) => m.SportSportlerwahlModule),
+    data: {
+      title: 'Sportlerwahl',
+      preload: false,
+      pageType: 'service',
+      oewaCat: 'UnterhaltungGames/Games/Gewinnspiele',
+    },
+  },
+  // The polls, quizzes and games on routes of their own, for the app's embeds.
+  poll: {
+    path: 'poll/:pollType/:pollId',
+    loadComponent: () => import('./poll.component').then((m) => m.PollComponent),
+  },
+  quiz: {
+    path: 'quiz/:quizId',
+    loadComponent: () => import('./quiz-container.component').then((m) => m.QuizContainerComponent),
+  },
+  wordGame: {
+    path: 'ruembl/:cmsId/:solution',
+    loadComponent: () => import('./rimbl-game.component').then((m) => m.RimblGameComponent),
+  },
+  headlineGame: {
+    path: 'hangman/:headline/:articleId/:articleSlug',
+    loadComponent: () => import('./hangman-game.component').then((m) => m.HangmanGameComponent),
+  },
+  slidePuzzle: {
+    path: 'slide-puzzle/:articleId/:articleSlug',
+    loadComponent: () => import('./slide-puzzle.component').then((m) => m.SlidePuzzleComponent),
+  },
+} satisfies Record<string, Route>;
