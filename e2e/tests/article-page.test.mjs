@@ -97,8 +97,11 @@ describe('article page', () => {
     assert.match(await res.text(), /404 - Seite nicht gefunden/);
 
     const page = await openPage(env.browser, DESKTOP);
+    // The browser asks for the article again; the not-found page it then shows is the one that stays.
+    const browserAnswer = page.waitForResponse((r) => r.url().includes('/articles/') && r.url().includes('/999999'));
     await page.goto(env.stack.origin + '/artikel/999999/x');
-    await whenLive(page);
+    await browserAnswer;
+    await page.waitForLoadState('networkidle');
     await page.locator('text=404 - Seite nicht gefunden').waitFor();
     assert.equal(await page.locator('text=404 - Seite nicht gefunden').count(), 1);
     assert.equal(new URL(page.url()).pathname, '/artikel/999999/x');
