@@ -76,6 +76,8 @@ function inlineGlobalStylesheet(page: Buffer): Buffer {
 /** Sends a rendered page; an HTML page gets its stylesheet inlined and goes out in one write. */
 async function sendRendered(response: Response, res: express.Response): Promise<void> {
   if (!response.body || !response.headers.get('content-type')?.startsWith('text/html')) {
+    // A failure must never be kept by a cache as if it were the page.
+    if (response.status >= 500) response.headers.set('Cache-Control', 'no-store');
     await writeResponseToNodeResponse(response, res);
     return;
   }
@@ -86,6 +88,7 @@ async function sendRendered(response: Response, res: express.Response): Promise<
   });
   const cookies = response.headers.getSetCookie();
   if (cookies.length) res.setHeader('set-cookie', cookies);
+  if (response.status >= 500) res.setHeader('Cache-Control', 'no-store');
   res.end(page);
 }
 
@@ -126,10 +129,26 @@ app.use(
   }),
 );
 app.use((req, res, next) => {
+  // A reader who leaves before the page is sent takes the render's backend calls with them.
+  const readerGone = new AbortController();
+  res.on('close', () => {
+    if (!res.writableFinished) readerGone.abort();
+  });
   angularApp
-    .handle(req, { nconf })
-    .then((response) => (response ? sendRendered(response, res) : next()))
+    .handle(req, { nconf, renderAbort: readerGone.signal })
+    .then((response) => {
+      if (readerGone.signal.aborted) return;
+      return response ? sendRendered(response, res) : next();
+    })
     .catch(next);
+});
+app.use((error: unknown, req: express.Request, res: express.Response, _next: express.NextFunction) => {
+  console.error('server - request failed', req.originalUrl, error);
+  if (res.headersSent) {
+    res.destroy();
+    return;
+  }
+  res.status(500).set('Cache-Control', 'no-store').type('text/plain').send('Interner Serverfehler');
 });
 
 if (isMainModule(import.meta.url) || process.env['pm_id']) {

@@ -28,7 +28,8 @@ type ArticleResultAction = { type: string; id?: unknown; article?: ShortLinkArti
 /**
  * "/go/{id}": waits for the article that the navigation made the store load, then redirects permanently
  * to its `teaser.effectiveUrl`, else to its canonical path, as a new history entry. When the article
- * fails to load, the route's not-found page stays at "/go/{id}".
+ * fails to load, the route's page stays at "/go/{id}" (the not-found page, or the error view when the
+ * backend did not say that the id is unknown).
  */
 @Injectable({ providedIn: 'root' })
 export class ArticleRedirectGuard implements CanActivate {
@@ -63,7 +64,7 @@ export class ArticleRedirectGuard implements CanActivate {
   }
 
   /** The first entity of this id that has data or an error: the stored one, or the next load's result. */
-  private articleOutcome(id: string): Observable<ShortLinkOutcome> {
+  articleOutcome(id: string): Observable<ShortLinkOutcome> {
     const stored$ = this.store
       .select((state: { articles?: { entities?: Record<string, ShortLinkOutcome | undefined> } }) => state.articles?.entities?.[id])
       .pipe(filter((entity): entity is ShortLinkOutcome => !!entity && (!!entity.articleData || !!entity.error)));

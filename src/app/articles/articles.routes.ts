@@ -1,5 +1,4 @@
 import { Route, Routes } from '@angular/router';
-import { loadNotFoundPage } from '../core/routing/site.routes';
 import type { RouteData } from '../core/routing/route-data';
 import { ArticleRedirectGuard } from './article-redirect.guard';
 
@@ -24,10 +23,13 @@ function articleTabs(
 }
 
 export const articleRoutes = {
-  /** "/go/{id}": the article's own address, once it is loaded; the not-found page when it fails. */
+  /**
+   * "/go/{id}": the article's own address, once it is loaded; the not-found page when the backend does not
+   * know the id, the error view when it fails otherwise.
+   */
   shortLink: {
     path: 'go/:articleId',
-    loadComponent: loadNotFoundPage,
+    loadComponent: () => import('./short-link-page.component').then((m) => m.ShortLinkPageComponent),
     canActivate: [ArticleRedirectGuard],
     data: { doNotTrack: true },
   },

@@ -1,7 +1,7 @@
-import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { OIDC_CLIENT } from '../core/config/oidc-client';
 import { API_ENDPOINT } from '../core/config/tokens';
+import { BackendClient } from '../core/platform/backend-client.service';
 import { LogService } from '../core/platform/log.service';
 
 /** What the games post at the end of a game. */
@@ -19,18 +19,29 @@ export interface HighscoreSubmission {
  */
 @Injectable({ providedIn: 'root' })
 export class HighscoreHttpService {
-  private readonly http = inject(HttpClient);
+  private readonly backend = inject(BackendClient);
   private readonly apiEndpoint = inject(API_ENDPOINT);
   private readonly oauth = inject(OIDC_CLIENT, { optional: true });
   private readonly log = inject(LogService);
 
   post(submission: HighscoreSubmission): void {
     const token = this.accessToken();
-    const headers = token ? new HttpHeaders({ Authorization: 'Bearer ' + token }) : undefined;
-    this.http.post(this.apiEndpoint + '/highscore/submit', submission, { headers }).subscribe({
-      error: (error: { status?: number; message?: string }) =>
-        this.log.error(`highscore-http.service - submission failed (${error?.status ?? '?'}): ${error?.message ?? ''}`),
-    });
+    const headers = token ? { Authorization: 'Bearer ' + token } : undefined;
+    this.backend
+      .send({
+        method: 'POST',
+        backend: 'news',
+        base: this.apiEndpoint,
+        path: ['highscore', 'submit'],
+        body: submission,
+        headers,
+      })
+      .subscribe({
+        error: (error: { status?: number; message?: string }) =>
+          this.log.error(
+            `highscore-http.service - submission failed (${error?.status ?? '?'}): ${error?.message ?? ''}`,
+          ),
+      });
   }
 
   private accessToken(): string | null {

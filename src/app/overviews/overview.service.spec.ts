@@ -65,7 +65,7 @@ describe('OverviewService request forms', () => {
     const req = http.expectOne(API + path);
     expect(req.request.method).toBe('GET');
     expect(req.request.body).toBeNull();
-    req.flush({});
+    req.flush({ id: 'x', data: { rows: [] } });
   });
 });
 
@@ -150,6 +150,6 @@ describe('overview routing rules', () => {
     const request: OverviewLoadRequest = mapParamsToLoadObject(state, display);
     expect(request.storeId).toBe(storeId);
     apiCallDecider(service, request).subscribe();
-    http.expectOne(API + path).flush({});
+    http.expectOne(API + path).flush({ id: 'x', data: { rows: [] } });
   });
 });

@@ -1,8 +1,9 @@
-import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ChannelRequestName } from '../core/config/channels';
 import { API_ENDPOINT, CHANNEL_NAME, MODEL_VERSION } from '../core/config/tokens';
+import { BackendClient } from '../core/platform/backend-client.service';
+import { isOverviewDocument } from './overview-shape';
 import type { OverviewDisplay, OverviewDocument, OverviewQueryParams } from './store/overview.models';
 
 export type OverviewRequestParams = Record<string, string | string[]>;
@@ -13,7 +14,7 @@ const DOSSIER_QUERY_KEYS = ['page', 'display', 'tags', 'locations'] as const;
 /** Client of the news backend's overview documents: overviews, categories, districts and dossiers. */
 @Injectable({ providedIn: 'root' })
 export class OverviewService {
-  private readonly http = inject(HttpClient);
+  private readonly backend = inject(BackendClient);
   private readonly apiEndpoint = inject(API_ENDPOINT);
   private readonly requestName = ChannelRequestName[inject(CHANNEL_NAME)];
   private readonly modelVersion = inject(MODEL_VERSION);
@@ -35,19 +36,19 @@ export class OverviewService {
   }
 
   getOverview(id: string, display: OverviewDisplay, page?: string): Observable<OverviewDocument> {
-    return this.get(`/overviews/${enc(this.requestName)}/${enc(id)}/${enc(this.modelVersion)}`, display, page);
+    return this.get(['overviews', this.requestName, id, this.modelVersion], display, page);
   }
 
   getCategory(id: string, display: OverviewDisplay, page?: string): Observable<OverviewDocument> {
-    return this.get(`/categories/${enc(this.requestName)}/${enc(id)}/${enc(this.modelVersion)}`, display, page);
+    return this.get(['categories', this.requestName, id, this.modelVersion], display, page);
   }
 
   getTirolDistrict(district: string, display: OverviewDisplay): Observable<OverviewDocument> {
-    return this.get(`/tirol/${enc(district)}/${enc(this.modelVersion)}`, display);
+    return this.get(['tirol', district, this.modelVersion], display);
   }
 
   getDossiers(display: OverviewDisplay, page?: string): Observable<OverviewDocument> {
-    return this.get('/dossiers', display, page);
+    return this.get(['dossiers'], display, page);
   }
 
   getDossier(
@@ -56,16 +57,16 @@ export class OverviewService {
     page?: string,
     query?: OverviewQueryParams,
   ): Observable<OverviewDocument> {
-    return this.get(`/dossiers/${enc(slug.toLowerCase())}`, display, page, query);
+    return this.get(['dossiers', slug.toLowerCase()], display, page, query);
   }
 
-  private get(path: string, display: OverviewDisplay, page?: string, query?: OverviewQueryParams) {
-    return this.http.get<OverviewDocument>(this.apiEndpoint + path, {
+  private get(path: string[], display: OverviewDisplay, page?: string, query?: OverviewQueryParams) {
+    return this.backend.get({
+      backend: 'news',
+      base: this.apiEndpoint,
+      path,
       params: OverviewService.buildOptions(display, page, query),
+      check: isOverviewDocument,
     });
   }
-}
-
-function enc(segment: string): string {
-  return encodeURIComponent(segment);
 }

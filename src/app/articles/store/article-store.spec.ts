@@ -22,7 +22,7 @@ import { selectArticleByCmsId } from './article.selectors';
 
 const API = 'http://api.test/news/v2';
 const article = (title: string): ArticleData => ({
-  article: { cmsId: 7, title, elements: [{ type: 'headline', content: title }] },
+  article: { cmsId: 7, uuid: 'u-7', title, elements: [{ type: 'headline', content: title }] },
   meta: {},
 });
 const setAuth = createAction('[Test] Auth', props<{ auth: unknown }>());

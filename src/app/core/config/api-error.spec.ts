@@ -1,5 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { UNKNOWN_ERROR_MESSAGE, toApiError } from './api-error';
+import { ApiError, UNKNOWN_ERROR_MESSAGE, toApiError } from './api-error';
 
 describe('toApiError', () => {
   it.each([
@@ -20,7 +20,19 @@ describe('toApiError', () => {
       { statusCode: 503, message: 'Service Unavailable' },
     ],
     ['nothing at all', undefined, { statusCode: 0, message: UNKNOWN_ERROR_MESSAGE }],
-  ])('%s', (_name, error, expected) => {
+    // A status from the body counts only when it is an error status; else the answer's own status does.
+    ...[200, 301, 1000, 'x'].map((bodyStatus): [string, Partial<HttpErrorResponse>, ApiError] => [
+      `body claiming status ${bodyStatus}`,
+      new HttpErrorResponse({ status: 500, statusText: 'Internal Server Error', error: { statusCode: bodyStatus, message: 'ok' } }),
+      { statusCode: 500, message: 'Internal Server Error' },
+    ]),
+    [
+      'a success that could not be read',
+      new HttpErrorResponse({ status: 200, statusText: 'OK', error: { error: 'SyntaxError', text: '<html>' } }),
+      { statusCode: 502, message: UNKNOWN_ERROR_MESSAGE },
+    ],
+    ['a redirect without address', new HttpErrorResponse({ status: 302, statusText: 'Found' }), { statusCode: 502, message: UNKNOWN_ERROR_MESSAGE }],
+  ] as [string, Partial<HttpErrorResponse> | undefined, ApiError][])('%s', (_name, error, expected) => {
     expect(toApiError(error)).toEqual(expected);
   });
 });

@@ -23,8 +23,11 @@ describe('HttpStatusService on the server', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it.each([
-    [502, 502, null],
+    [502, 502, 'no-store'],
     [0, 503, 'no-store'],
+    [404, 404, null],
+    [200, 502, 'no-store'],
+    [301, 502, 'no-store'],
   ])('setStatus(%i) answers %i', (code, status, cache) => {
     TestBed.inject(HttpStatusService).setStatus(code);
     expect(response.status).toBe(status);

@@ -1,6 +1,7 @@
 import { isPlatformBrowser } from '@angular/common';
 import { Injectable, PLATFORM_ID, RESPONSE_INIT, inject } from '@angular/core';
 import { Router, UrlSerializer } from '@angular/router';
+import { isErrorStatus } from '../config/api-error';
 import { IS_HYBRID } from '../config/tokens';
 import { LogService } from './log.service';
 import { WindowService } from './window.service';
@@ -66,13 +67,18 @@ export class HttpStatusService {
   }
 
   /**
-   * The status of a failed backend call. Status 0 (backend unreachable) answers 503 and must not be cached,
-   * so a failure never reaches a cache as a page that worked.
+   * The status of a failed backend call. Status 0 (backend unreachable) answers 503; a code that is not an
+   * error status answers 502, since a failure must not go out as a success or a redirect without address.
+   * Every 5xx answer is uncached, so a failure never reaches a cache as a page that worked.
    */
   setStatus(code: number): void {
     if (this.isBrowser) return;
-    if (code === 0) this.respond(503, { 'Cache-Control': 'no-store' });
-    else this.respond(code);
+    let status = code === 0 ? 503 : code;
+    if (!isErrorStatus(status)) {
+      this.log.error('setStatus - not an error status, answering 502:', code);
+      status = 502;
+    }
+    this.respond(status, status >= 500 ? { 'Cache-Control': 'no-store' } : {});
   }
 
   status401(): void {

@@ -1,8 +1,9 @@
 import { isPlatformBrowser } from '@angular/common';
-import { HttpClient, HttpHeaders } from '@angular/common/http';
+import { HttpClient, HttpContext, HttpHeaders } from '@angular/common/http';
 import { Injectable, PLATFORM_ID, inject } from '@angular/core';
 import { Observable, catchError, fromEvent, map, merge, of, startWith, switchMap, take, defer } from 'rxjs';
 import { ASSETS_S3_ENDPOINT } from '../config/tokens';
+import { BACKEND_CALL } from './backend-guard.interceptor';
 
 export const PING_CACHE_CONTROL = 'no-cache, no-store, must-revalidate, post-check=0, pre-check=0';
 
@@ -42,6 +43,7 @@ export class OnlineService {
       .head(`${this.assetsEndpoint}/ping.json`, {
         observe: 'response',
         headers: new HttpHeaders({ 'Cache-Control': PING_CACHE_CONTROL }),
+        context: new HttpContext().set(BACKEND_CALL, { backend: 'assets' }),
       })
       .pipe(
         map((res) => res.status >= 200 && res.status <= 299),

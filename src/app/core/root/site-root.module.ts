@@ -1,5 +1,5 @@
 import { isPlatformBrowser } from '@angular/common';
-import { provideHttpClient, withFetch, withInterceptorsFromDi } from '@angular/common/http';
+import { provideHttpClient, withFetch, withInterceptors, withInterceptorsFromDi } from '@angular/common/http';
 import { APP_ID, Inject, LOCALE_ID, NgModule, PLATFORM_ID, provideZonelessChangeDetection } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { BrowserModule } from '@angular/platform-browser';
@@ -13,6 +13,7 @@ import { SharedAbTestingModule, abTestGroups } from '../config/ab-testing';
 import { SETTINGS_PROVIDERS } from '../config/settings.providers';
 import { API_ENDPOINT, META_VIEWS_MAPPING } from '../config/tokens';
 import { META_VIEWS } from '../frame/meta-mappings';
+import { backendGuardInterceptor } from '../platform/backend-guard.interceptor';
 import { CookieService } from '../platform/cookie.service';
 import { LogService } from '../platform/log.service';
 import { WindowService } from '../platform/window.service';
@@ -47,7 +48,7 @@ const BANNER = String.raw`
   ],
   providers: [
     provideZonelessChangeDetection(),
-    provideHttpClient(withFetch(), withInterceptorsFromDi()),
+    provideHttpClient(withFetch(), withInterceptors([backendGuardInterceptor]), withInterceptorsFromDi()),
     { provide: APP_ID, useValue: 'qp-com-www' },
     { provide: LOCALE_ID, useValue: 'de-AT' },
     ...SETTINGS_PROVIDERS,

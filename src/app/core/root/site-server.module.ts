@@ -2,21 +2,27 @@ import { Location } from '@angular/common';
 import { NgModule, REQUEST_CONTEXT, Sanitizer, TransferState, inject, makeStateKey, provideEnvironmentInitializer } from '@angular/core';
 import { provideServerRendering, withRoutes, RenderMode } from '@angular/ssr';
 import { NCONF, RUNTIME_KEY_PREFIX, RUNTIME_SETTING_NAMES, ServerConfigMap, TRANSFER_ONLY_SETTING_NAMES, readServerConfig } from '../config/runtime-config';
+import { BROWSER_BACKEND_SETTING_NAMES } from '../config/backend-settings';
 import { createServerConfig } from '../config/server-config';
 import { SiteRootComponent } from './site-root.component';
+import { RENDER_ABORT_SIGNAL } from '../platform/backend-guard.interceptor';
 import { CachingSanitizer } from '../platform/caching-sanitizer';
 import { RequestAddressLocation } from '../routing/request-address.location';
 import { SiteWebModule } from './site-web.module';
 
 export interface ServerRequestContext {
   nconf?: ServerConfigMap;
+  /** Aborted when the reader has gone before the page was sent. */
+  renderAbort?: AbortSignal;
 }
+
+const requestContext = () => inject(REQUEST_CONTEXT, { optional: true }) as ServerRequestContext | null;
 
 /** Hands the server's settings to the browser through the transfer state. */
 function transferRuntimeSettings(): void {
   const nconf = inject(NCONF, { optional: true });
   const transferState = inject(TransferState);
-  for (const name of RUNTIME_SETTING_NAMES) {
+  for (const name of [...RUNTIME_SETTING_NAMES, ...BROWSER_BACKEND_SETTING_NAMES]) {
     const value = readServerConfig(nconf, name);
     if (value) transferState.set(makeStateKey<string>(RUNTIME_KEY_PREFIX + name), value);
   }
@@ -43,10 +49,9 @@ function transferRuntimeSettings(): void {
     provideServerRendering(withRoutes([{ path: '**', renderMode: RenderMode.Server }])),
     {
       provide: NCONF,
-      useFactory: () =>
-        (inject(REQUEST_CONTEXT, { optional: true }) as ServerRequestContext | null)?.nconf ??
-        createServerConfig(process.env),
+      useFactory: () => requestContext()?.nconf ?? createServerConfig(process.env),
     },
+    { provide: RENDER_ABORT_SIGNAL, useFactory: () => requestContext()?.renderAbort ?? null },
     provideEnvironmentInitializer(transferRuntimeSettings),
     { provide: Location, useClass: RequestAddressLocation },
     { provide: Sanitizer, useClass: CachingSanitizer },

@@ -1,9 +1,9 @@
-import { HttpClient } from '@angular/common/http';
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
 import { Meta } from '@angular/platform-browser';
 import { RouterLink } from '@angular/router';
 import { Subscription } from 'rxjs';
 import { API_ENDPOINT } from '../config/tokens';
+import { BackendClient } from '../platform/backend-client.service';
 import { HttpStatusService } from '../platform/http-status.service';
 import { isSafeRedirectTarget } from './redirect-target';
 
@@ -59,7 +59,7 @@ const MOST_READ_SHOWN = 5;
   `,
 })
 export class NotFoundPageComponent implements OnInit {
-  private readonly http = inject(HttpClient);
+  private readonly backend = inject(BackendClient);
   private readonly apiEndpoint = inject(API_ENDPOINT);
   private readonly meta = inject(Meta);
   private readonly statusService = inject(HttpStatusService);
@@ -83,10 +83,17 @@ export class NotFoundPageComponent implements OnInit {
   getData(): void {
     this.request?.unsubscribe();
     this.articles.set(undefined);
-    this.request = this.http.get<MostReadEntry[]>(this.apiEndpoint + '/menu/most-read').subscribe({
-      next: (list) => this.articles.set(Array.isArray(list) ? list : []),
-      error: (error) => console.error('NotFoundPageComponent - most-read request failed', error),
-    });
+    this.request = this.backend
+      .get({
+        backend: 'news',
+        base: this.apiEndpoint,
+        path: ['menu', 'most-read'],
+        check: (value): value is MostReadEntry[] => Array.isArray(value),
+      })
+      .subscribe({
+        next: (list) => this.articles.set(list),
+        error: (error) => console.error('NotFoundPageComponent - most-read request failed', error),
+      });
   }
 
   isInternal(url: string): boolean {

@@ -1,7 +1,8 @@
-import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, ReplaySubject, defer, map, share } from 'rxjs';
 import { API_ENDPOINT } from '../config/tokens';
+import { BackendClient } from '../platform/backend-client.service';
+import { isRecord } from '../platform/json-shape';
 import { AppSettings, AppVersionInfo, DynamicMenuItem, WeatherSettings } from './shell.types';
 
 /**
@@ -10,11 +11,17 @@ import { AppSettings, AppVersionInfo, DynamicMenuItem, WeatherSettings } from '.
  */
 @Injectable({ providedIn: 'root' })
 export class AppSettingsService {
-  private readonly http = inject(HttpClient);
+  private readonly backend = inject(BackendClient);
   private readonly endpoint = inject(API_ENDPOINT);
 
+  /** Every page asks for the document and renders without it: it has a shorter timeout of its own. */
   readonly appSettings$: Observable<AppSettings> = defer(() =>
-    this.http.get<AppSettings>(this.endpoint + '/app-settings'),
+    this.backend.get({
+      backend: 'appSettings',
+      base: this.endpoint,
+      path: ['app-settings'],
+      check: (value): value is AppSettings => isRecord(value),
+    }),
   ).pipe(
     share({
       connector: () => new ReplaySubject<AppSettings>(1),
