@@ -161,3 +161,12 @@ export async function openPage(browser, contextOptions = DESKTOP) {
   page.on('pageerror', (err) => page.consoleLines.push('pageerror: ' + err.message));
   return page;
 }
+
+/** Waits until a page opened with `openPage` has written `line` to its console. */
+export async function consoleLine(page, line, timeout = 10000) {
+  const until = Date.now() + timeout;
+  while (!page.consoleLines.includes(line)) {
+    if (Date.now() > until) throw new Error(`no console line "${line}" in:\n${page.consoleLines.join('\n')}`);
+    await new Promise((r) => setTimeout(r, 25));
+  }
+}

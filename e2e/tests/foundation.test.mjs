@@ -1,6 +1,6 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { DESKTOP, openPage, startStack } from '../harness.mjs';
+import { DESKTOP, consoleLine, openPage, startStack } from '../harness.mjs';
 import { useSuite } from '../suite.mjs';
 
 describe('site server and start-up', () => {
@@ -39,8 +39,7 @@ describe('site server and start-up', () => {
     const page = await openPage(env.browser, DESKTOP);
     await page.goto(env.stack.origin + '/?prevent_redirect=1');
     await page.waitForFunction(() => document.querySelector('qp-app-root .qp-frame'));
-    await page.waitForTimeout(200);
-    assert.ok(page.consoleLines.some((l) => l === `module API Endpoint: ${env.stack.backendOrigin}/news/v2`), page.consoleLines.join('\n'));
+    await consoleLine(page, `module API Endpoint: ${env.stack.backendOrigin}/news/v2`);
 
     const cookies = await page.context().cookies();
     const cookie = cookies.find((c) => c.name === 'prevent_redirect');
@@ -56,15 +55,13 @@ describe('site server and start-up', () => {
     });
     page.consoleLines.length = 0;
     await page.reload();
-    await page.waitForTimeout(300);
-    assert.ok(page.consoleLines.includes('module API Endpoint: http://example.invalid/other/v2'), page.consoleLines.join('\n'));
+    await consoleLine(page, 'module API Endpoint: http://example.invalid/other/v2');
     assert.equal(await page.evaluate(() => localStorage.getItem('abtestconfiguration')), '{"50_percent_selected":"B"}');
 
     await page.evaluate(() => localStorage.setItem('ZEL_RUNTIME__QP_BACKEND_URL_PREFIX', ''));
     page.consoleLines.length = 0;
     await page.reload();
-    await page.waitForTimeout(300);
-    assert.ok(page.consoleLines.includes(`module API Endpoint: ${env.stack.backendOrigin}/news/v2`), page.consoleLines.join('\n'));
+    await consoleLine(page, `module API Endpoint: ${env.stack.backendOrigin}/news/v2`);
     await page.context().close();
   });
 
