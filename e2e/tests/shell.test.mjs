@@ -1,6 +1,6 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { DESKTOP, PHONE, openPage } from '../harness.mjs';
+import { DESKTOP, PHONE, openPage, whenLive } from '../harness.mjs';
 import { useSuite } from '../suite.mjs';
 
 // The app build with the shell simulator, talking to the stack's demo backend.
@@ -284,8 +284,7 @@ describe('the web site frame', () => {
   it('scrolls to the top after every navigation and routes own-host links without a page load', async () => {
     const page = await openPage(env.browser, DESKTOP);
     await page.goto(env.stack.origin + '/newsticker');
-    await page.waitForFunction(() => document.querySelector('qp-app-root .qp-frame'));
-    await page.waitForTimeout(300);
+    await whenLive(page);
     const html = await page.locator('qp-app-root').getAttribute('class');
     assert.doesNotMatch(html ?? '', /isHybrid/);
     await page.evaluate(() => {
