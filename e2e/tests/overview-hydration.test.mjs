@@ -3,7 +3,7 @@
 // the first picture loads first, teaser videos play in their platform's player.
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { PHONE_AGENT, PHONE_WITH_AGENT, openPage } from '../harness.mjs';
+import { PHONE_AGENT, PHONE_WITH_AGENT, openPage, whenLive } from '../harness.mjs';
 import { useSuite } from '../suite.mjs';
 
 const ROWS = 'larkspur-overview-qp-com-overview .grid-x[data-cy]';
@@ -40,9 +40,10 @@ describe('start page hydration on a phone', () => {
     );
     assert.ok(fromServer.rows.length > 10 && fromServer.titles.length > 20, 'the server drew the whole grid');
 
-    const ownLoad = page.waitForResponse((r) => r.url().includes('/news/v2/overviews/') && r.request().resourceType() !== 'document');
     await page.goto(env.stack.origin + '/');
-    await ownLoad;
+    // The browser's own load follows once the page is live (a browser still starting when it asks takes the
+    // server's copy from the transfer cache instead); the network falls quiet once it has come.
+    await whenLive(page);
     await page.waitForLoadState('networkidle');
     await page.waitForTimeout(300);
     // The copy the browser fetched (its dates differ) changed nothing: no row twice, none missing, the same cards.
