@@ -13,9 +13,11 @@ import registerMenu from './routes/menu.mjs';
 import registerOverviewTestFixtures from './routes/overview-test-fixtures.mjs';
 import registerOverviews from './routes/overviews.mjs';
 import registerTeasers from './routes/teasers.mjs';
+import registerVideos from './routes/videos.mjs';
 import { createControl } from './lib/control.mjs';
 import { loadJson, dataDir } from './lib/fixtures.mjs';
 import { openDemoDb, defaultDbPath } from './lib/db.mjs';
+import { createStandInHosts } from './lib/stand-in-hosts.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 
@@ -49,6 +51,7 @@ export const ROUTE_MODULES = [
   ['overviews', registerOverviews],
   ['comments-highscore', registerCommentsHighscore],
   ['teasers', registerTeasers],
+  ['videos', registerVideos],
 ];
 
 /** A module file in routes/ that ROUTE_MODULES does not name would silently answer nothing. */
@@ -97,10 +100,12 @@ export async function createDemoBackend({ dbPath = defaultDbPath() } = {}) {
   app.use(express.json({ limit: '1mb' }));
   control.register(app);
   app.use(control.middleware);
+  const standIns = createStandInHosts();
+  app.use(standIns.middleware);
 
   app.get('/health', (_req, res) => res.json({ status: 'ok', prefixes: PREFIXES }));
 
-  const ctx = { prefixes: PREFIXES, loadJson, dataDir, here, db };
+  const ctx = { prefixes: PREFIXES, loadJson, dataDir, here, db, standIns };
   checkRouteModulesListed();
   for (const [, register] of ROUTE_MODULES) await register(app, ctx);
 

@@ -152,6 +152,24 @@ export function whenLive(page, timeout = 30000) {
   return page.waitForFunction(() => document.querySelector('qp-app-root .sitebar, qp-app-root .sticky-ad'), null, { timeout });
 }
 
+const isOwnMachine = (hostname) => hostname === 'localhost' || hostname === '127.0.0.1' || hostname.endsWith('.localhost');
+
+/**
+ * Keeps a browser context on this machine: every request to another host (an outside player, a portal
+ * link, a vendor) is aborted. Resolves with the list that collects the blocked addresses.
+ */
+export async function blockOutsideHosts(context) {
+  const blocked = [];
+  await context.route(
+    (url) => !isOwnMachine(url.hostname),
+    (route) => {
+      blocked.push(route.request().url());
+      return route.abort('blockedbyclient');
+    },
+  );
+  return blocked;
+}
+
 /** A new page whose console lines are collected in page.consoleLines. */
 export async function openPage(browser, contextOptions = DESKTOP) {
   const context = await browser.newContext(contextOptions);

@@ -4,8 +4,10 @@
 //  - "page" rotates the teaser lists; a page past the document's pagination block answers 404;
 //  - a dossier's "tags"/"locations" keep the teasers whose article has one of the given tags/places;
 //  - data.articles and data.dossiers are filled from the article fixtures and the dossier records;
-//  - texts starting with "@backend/" point at this demo server.
+//  - texts starting with "@backend/" point at this demo server;
+//  - a video block's data.default "@video/<id>" becomes that video of data/videos/overview.json.
 import { articleStore } from '../lib/articles.mjs';
+import { videoById } from '../lib/videos.mjs';
 
 const SAFE_ID = /^[a-z0-9][a-z0-9-]*$/i;
 const TEASER_BLOCKS = new Set(['article-teaser', 'grouped-article-teaser', 'newsticker']);
@@ -121,6 +123,12 @@ export default function register(app, { prefixes, loadJson, dataDir }) {
     }
     const dossiers = {};
     for (const d of dossierRecords) if (wanted.has(d.uuid)) dossiers[d.uuid] = d;
+    for (const block of all) {
+      const data = block.type === 'video-module-v2' ? block.properties?.data : null;
+      if (typeof data?.default === 'string' && data.default.startsWith('@video/')) {
+        data.default = videoById(data.default.slice(7), req, { loadJson, prefixes });
+      }
+    }
 
     doc.data = { ...doc.data, articles: { ...articles, ...(doc.data.articles ?? {}) }, dossiers };
     res.json(withBackend(doc, `${req.protocol}://${req.get('host')}`));

@@ -11,6 +11,9 @@ export const SITE_SETTINGS = {
   clubSite: 'https://club.quendelpost.at',
   clubCampaignSite: 'https://club.quendelpost.at/aktion',
   kidsNewsSite: 'https://kinder.quendelpost.at',
+  // The video portal that the overview video block names and links to, and the host name it shows.
+  videoPortalUrl: 'https://video.quendelpost.at',
+  videoPortalHost: 'video.quendelpost.at',
   serviceEmail: 'service@quendelpost.at',
   iosStoreId: 'id1000000001',
   androidPackage: 'at.quendelpost.app',

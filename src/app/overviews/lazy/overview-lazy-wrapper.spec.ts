@@ -1,6 +1,9 @@
+import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { PLATFORM_ID, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
+import { API_ENDPOINT } from '../../core/config/tokens';
 import { WindowService } from '../../core/platform/window.service';
 import { LogService } from '../../core/platform/log.service';
 import { LazyLoaderService } from '../../core/ui/lazy/lazy-loader.service';
@@ -14,6 +17,9 @@ async function wrapper(type: string, desktop: boolean, sizes: object | null) {
     providers: [
       provideZonelessChangeDetection(),
       provideRouter([]),
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      { provide: API_ENDPOINT, useValue: 'https://api.example/v2' },
       { provide: PLATFORM_ID, useValue: 'browser' },
       // jsdom has no IntersectionObserver and no layout: treat every place as in view.
       { provide: LazyLoaderService, useValue: { getTicket: () => 1, publishCallback: (_t: number, _h: unknown, show: () => void) => show() } },

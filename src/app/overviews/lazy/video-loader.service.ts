@@ -7,8 +7,8 @@ export class VideoLoaderService implements LazyBlockLoader {
   private readonly injector = inject(Injector);
 
   async loadModule(container: ViewContainerRef, input: Record<string, unknown>): Promise<ComponentRef<unknown>> {
-    const { VideoV2LazyComponent } = await import('../../articles/video/video-v2-lazy.component');
-    const ref = loadLazyComponent(null, VideoV2LazyComponent, container, this.injector);
+    const { VideoV2Module, VideoV2LazyComponent } = await import('../../articles/video/video-v2.module');
+    const ref = loadLazyComponent(VideoV2Module, VideoV2LazyComponent, container, this.injector);
     ref.setInput('data', input['data']);
     return ref;
   }
