@@ -3,7 +3,7 @@
 // Uses the test-only overview documents of demo-backend/routes/overview-test-fixtures.mjs.
 import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { DESKTOP, PHONE, openPage } from '../harness.mjs';
+import { DESKTOP, PHONE, openPage, whenLive } from '../harness.mjs';
 import { useSuite } from '../suite.mjs';
 
 const DESKTOP_AGENT = { 'user-agent': 'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 Chrome/120 Safari/537.36' };
@@ -69,10 +69,13 @@ describe('overview page', () => {
     const res = await fetch(env.stack.origin + '/e2e-politik', { headers: DESKTOP_AGENT });
     assert.equal(res.status, 500);
     const page = await openPage(env.browser, DESKTOP);
+    // The live page loads the overview once more by itself: the retry is tried once that load has failed too.
+    const ownLoad = page.waitForResponse((r) => r.url().includes('/news/v2/overviews/qp/e2e-politik'));
     await page.goto(env.stack.origin + '/e2e-politik');
     await page.getByText('Fehler 500', { exact: true }).waitFor();
+    assert.equal((await ownLoad).status(), 500);
+    await whenLive(page);
     await page.getByText('Erneut versuchen').waitFor();
-    await page.waitForTimeout(500);
     await env.stack.control.clearRules();
     await page.getByText('Erneut versuchen').click();
     await page.locator('[data-cy="aufmacher"]').waitFor();
