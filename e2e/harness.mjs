@@ -128,6 +128,8 @@ export function controlClient(backendOrigin) {
     clearRules: () => call('DELETE', '/__control/rules'),
     requests: (path = '') => call('GET', `/__control/requests?path=${encodeURIComponent(path)}`),
     clearRequests: () => call('DELETE', '/__control/requests'),
+    /** How many requests are still waiting for their answer. */
+    openRequests: async () => (await call('GET', '/__control/open')).open,
   };
 }
 

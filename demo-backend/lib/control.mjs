@@ -1,11 +1,23 @@
-// Test switches: every endpoint can be made to fail or to hang.
+// Test switches: every endpoint can be made to fail, hang or answer badly.
 //  - per request: query "__status=503" answers that status, "__delay=2000" waits first
-//  - per rule:    POST /__control/rules {"path": "/news/v2/overviews", "status": 500,
-//                 "delayMs": 0, "times": 1, "method": "GET"}; DELETE /__control/rules clears
+//  - per rule:    POST /__control/rules {"path": "/news/v2/overviews", ...}; DELETE /__control/rules clears.
+//                 A rule matches by path prefix (and "method" when given); "times" ends it after that many
+//                 requests. What it does (after "delayMs"), by its fields:
+//                   "status": 503               answers that status ({statusCode, message} unless "body" is given)
+//                   "body": <any JSON>          answers it as JSON, with "status" or 200 ({} , null, a wrong shape)
+//                   "raw": "<html>…"            answers the text as it is ("contentType", default application/json)
+//                   "fault": "hang"             never answers ("hang": true does the same)
+//                   "fault": "slow-body"        answers 200 and then one byte every "intervalMs" (500), never ending
+//                   "fault": "malformed-json"   answers 200 with JSON that breaks off
+//                   "fault": "huge-body"        answers 200 with valid JSON of "bytes" bytes (50 MB), streamed
+//                                               without a length header
+//                   "fault": "reset"            drops the connection without an answer
 //  - request log: GET /__control/requests[?path=prefix], DELETE /__control/requests
+//  - open requests: GET /__control/open → {"open": n}, the requests still waiting for their answer
 export function createControl() {
   let rules = [];
   let requests = [];
+  let open = 0;
 
   function matching(req) {
     return rules.find(
@@ -15,6 +27,8 @@ export function createControl() {
 
   function middleware(req, res, next) {
     if (req.path.startsWith('/__control')) return next();
+    open++;
+    res.once('close', () => open--);
     requests.push({
       method: req.method,
       url: req.originalUrl,
@@ -32,11 +46,14 @@ export function createControl() {
       rules = rules.filter((r) => r !== rule);
     }
     const go = () => {
-      if (status >= 400) {
-        res.status(status).json({ statusCode: status, message: `Demo-Fehler ${status}` });
-      } else if (rule?.hang) {
-        // never answers; the client's own timeout or the test ends it
-      } else next();
+      if (res.destroyed) return;
+      const fault = rule?.fault ?? (rule?.hang ? 'hang' : null);
+      if (fault && !FAULTS[fault]) return res.status(500).json({ statusCode: 500, message: `Unbekannter Fehler ${fault}` });
+      if (fault) return FAULTS[fault](req, res, rule);
+      if (rule && 'body' in rule) return res.status(status || 200).json(rule.body);
+      if (rule && 'raw' in rule) return res.status(status || 200).type(rule.contentType ?? 'application/json').send(rule.raw);
+      if (status >= 400) return res.status(status).json({ statusCode: status, message: `Demo-Fehler ${status}` });
+      next();
     };
     if (delay > 0) setTimeout(go, delay);
     else go();
@@ -60,7 +77,41 @@ export function createControl() {
       requests = [];
       res.json({ ok: true });
     });
+    app.get('/__control/open', (_req, res) => res.json({ open }));
   }
 
   return { middleware, register };
+}
+
+const FAULTS = {
+  // The client's own timeout, or the end of the test, ends it.
+  hang: () => {},
+  'slow-body': (_req, res, rule) => {
+    res.status(200).type('application/json');
+    res.write('{"article":');
+    const tick = setInterval(() => res.write(' '), Number(rule.intervalMs ?? 500));
+    res.once('close', () => clearInterval(tick));
+  },
+  'malformed-json': (_req, res) => {
+    res.status(200).type('application/json').send('{"article": {"cmsId": 30800101, "uuid": "c57aa02d-');
+  },
+  'huge-body': (_req, res, rule) => streamHugeBody(res, Number(rule.bytes ?? 50 * 1024 * 1024)),
+  reset: (req) => req.socket.destroy(),
+};
+
+/** {"pad":"xxx…"} of about `bytes` bytes, written as fast as the reader takes it and dropped when it leaves. */
+function streamHugeBody(res, bytes) {
+  const chunk = Buffer.alloc(64 * 1024, 'x');
+  let left = Math.max(0, bytes - 10);
+  res.status(200).type('application/json');
+  res.write('{"pad":"');
+  const pump = () => {
+    while (left > 0 && !res.destroyed) {
+      const part = left >= chunk.length ? chunk : chunk.subarray(0, left);
+      left -= part.length;
+      if (!res.write(part)) return void res.once('drain', pump);
+    }
+    if (!res.destroyed) res.end('"}');
+  };
+  pump();
 }
