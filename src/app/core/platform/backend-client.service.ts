@@ -4,7 +4,7 @@ import { Observable, catchError, defer, map, throwError } from 'rxjs';
 import type { BackendName } from '../config/backend-settings';
 import { backendFailure } from './backend-failure';
 import { BACKEND_CALL } from './backend-guard.interceptor';
-import type { ShapeCheck } from './json-shape';
+import { ShapeCheck, anyAnswer } from './json-shape';
 import { InvalidPathSegmentError, backendUrl } from './path-segment';
 
 type ParamValue = string | number | boolean | readonly (string | number | boolean)[];
@@ -54,7 +54,7 @@ export class BackendClient {
       request.method,
       request,
       request.body ?? null,
-      request.check ?? ((_v: unknown): _v is T => true),
+      request.check ?? anyAnswer<T>,
     );
   }
 

@@ -18,7 +18,7 @@ export const BACKEND_FAILURES = {
   clientGone: { status: 0, statusText: '', message: 'Die Anfrage wurde abgebrochen.' },
 } as const;
 
-export type BackendFailureKind = keyof typeof BACKEND_FAILURES;
+type BackendFailureKind = keyof typeof BACKEND_FAILURES;
 
 export function backendFailure(kind: BackendFailureKind, url: string): HttpErrorResponse {
   const { status, statusText, message } = BACKEND_FAILURES[kind];
@@ -26,13 +26,7 @@ export function backendFailure(kind: BackendFailureKind, url: string): HttpError
     status,
     statusText,
     url,
-    error: { statusCode: status, message, failure: kind },
+    error: { statusCode: status, message },
   });
 }
 
-/** The kind of a failure made by `backendFailure`, or null for any other error. */
-export function backendFailureKind(error: unknown): BackendFailureKind | null {
-  if (!(error instanceof HttpErrorResponse)) return null;
-  const kind = (error.error as { failure?: unknown } | null)?.failure;
-  return typeof kind === 'string' && kind in BACKEND_FAILURES ? (kind as BackendFailureKind) : null;
-}
