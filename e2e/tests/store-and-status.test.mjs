@@ -1,6 +1,6 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { DESKTOP, openPage, startStack } from '../harness.mjs';
+import { DESKTOP, consoleLine, openPage, startStack, whenLive } from '../harness.mjs';
 import { useSuite } from '../suite.mjs';
 
 // A stand-in for the browser's store-inspection extension: records whether the store connects and what it sends.
@@ -48,7 +48,8 @@ describe('server rendering: transferred store state and response status', () => 
     await page.addInitScript(fakeDevtoolsExtension);
     await page.goto(env.stack.origin + '/');
     await page.waitForFunction(() => document.querySelector('qp-app-root .qp-frame'));
-    await page.waitForTimeout(300);
+    await consoleLine(page, 'ROOT EFFECT RESTORE STATE');
+    await whenLive(page);
     const restore = page.consoleLines.indexOf('ROOT EFFECT RESTORE STATE');
     const restoring = page.consoleLines.findIndex((l) => l.startsWith('RESTORING STATE'));
     assert.ok(restore >= 0 && restoring > restore, page.consoleLines.join('\n'));
