@@ -28,6 +28,9 @@ export const SITE_SETTINGS = {
   newAppIosStoreId: 'id1000000003',
   newAppAndroidPackage: 'at.quendelpost.news',
   mobileSiteOrigin: 'https://www.quendelpost.at',
+  // The jobs portal the jobs strip leads to, and the name its link shows.
+  jobsPortalUrl: 'https://karriere.quendelpost.at',
+  jobsPortalName: 'karriere.quendelpost.at',
   // The data-management loader; empty in the demo, so nothing is loaded.
   emetriqAccount: '',
   emetriqLoaderUrl: '',

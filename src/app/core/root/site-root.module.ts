@@ -3,7 +3,7 @@ import { provideHttpClient, withFetch, withInterceptors, withInterceptorsFromDi 
 import { APP_ID, Inject, LOCALE_ID, NgModule, PLATFORM_ID, provideZonelessChangeDetection } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { BrowserModule } from '@angular/platform-browser';
-import { RouterModule } from '@angular/router';
+import { RouteReuseStrategy, RouterModule } from '@angular/router';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreRouterConnectingModule } from '@ngrx/router-store';
 import { StoreModule } from '@ngrx/store';
@@ -19,6 +19,7 @@ import { LogService } from '../platform/log.service';
 import { WindowService } from '../platform/window.service';
 import { NavigationStateResolver } from '../routing/navigation-state.resolver';
 import { PreloadSelectedModules } from '../routing/preload-selected-modules';
+import { SwitchableRouteReuseStrategy } from '../routing/switchable-route-reuse.strategy';
 import { MergedRouterStateSerializer } from '../store/router-state';
 import { STORE_PROVIDERS, storeDevtoolsProviders, storeRuntimeChecks } from '../store/store.providers';
 import { appRoutes } from './app-routes';
@@ -54,6 +55,7 @@ const BANNER = String.raw`
     ...SETTINGS_PROVIDERS,
     ...STORE_PROVIDERS,
     NavigationStateResolver,
+    { provide: RouteReuseStrategy, useExisting: SwitchableRouteReuseStrategy },
     storeDevtoolsProviders(environment.production),
     { provide: META_VIEWS_MAPPING, useValue: META_VIEWS },
     { provide: DFP_AD_POSITIONS, useFactory: siteAdPositions },
