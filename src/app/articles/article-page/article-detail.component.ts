@@ -36,6 +36,7 @@ import type { ApiError } from '../../core/config/api-error';
 import { DFP_AD_POSITIONS } from '../../tracking/ads/ad-positions';
 import { CommentsApiService } from '../../account/comments/comments-api.service';
 import { HttpStatusService } from '../../core/platform/http-status.service';
+import { PageLayoutService } from '../../core/platform/page-layout.service';
 import { WindowService } from '../../core/platform/window.service';
 import { AuthState, selectAuthState } from '../../core/store/auth.reducer';
 import { AdPositionMap, AdSlotDefinition, adUnitPath } from '../../tracking/ads/ad-positions';
@@ -72,7 +73,8 @@ export class ArticleDetailComponent implements OnDestroy {
   private readonly adPositions: AdPositionMap = inject(DFP_AD_POSITIONS, { optional: true }) ?? {};
 
   readonly isBrowser = this.windowService.isBrowser;
-  protected readonly isDesktop = this.windowService.isDesktop;
+  /** The page's layout when the article page was created; its ad places follow it. */
+  protected readonly isDesktop = inject(PageLayoutService).isDesktop();
   readonly isPreviewRoute = this.ifRouterIsPreview();
   readonly error = signal<ApiError | null>(null);
   readonly adEmpty = signal(false);

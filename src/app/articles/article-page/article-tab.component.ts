@@ -7,6 +7,7 @@ import { combineLatest, filter, map, of, shareReplay, startWith, switchMap, take
 import { environment } from '../../../environments/environment';
 import { DFP_AD_POSITIONS } from '../../tracking/ads/ad-positions';
 import { OnlineService } from '../../core/platform/online.service';
+import { PageLayoutService } from '../../core/platform/page-layout.service';
 import { WindowService } from '../../core/platform/window.service';
 import { selectAuthState } from '../../core/store/auth.reducer';
 import type { ShareDialogData } from '../../core/ui/share-popup/share-dialog-data';
@@ -67,7 +68,8 @@ export class ArticleTabComponent {
   readonly isPreviewRoute = this.ifRouterIsPreview();
   readonly showAdsInPreview = signal(false);
   protected readonly isBrowser = this.windowService.isBrowser;
-  protected readonly isDesktop = this.windowService.isDesktop;
+  /** The page's layout when the tab was created; its ad places follow it. */
+  protected readonly isDesktop = inject(PageLayoutService).isDesktop();
   protected readonly articleUrl = this.windowService.location.href;
 
   protected readonly article = toSignal(this.data.enrichedArticle$);
@@ -190,7 +192,7 @@ export class ArticleTabComponent {
 
   async share(article: Article): Promise<void> {
     const url = this.shareLink(article);
-    if (this.windowService.isDesktop) {
+    if (this.isDesktop) {
       const [{ MatDialog }, { SharePopupComponent }] = await Promise.all([
         import('@angular/material/dialog'),
         import('../../core/ui/share-popup/share-popup.component'),

@@ -1,7 +1,6 @@
 import { isPlatformBrowser } from '@angular/common';
-import { ChangeDetectionStrategy, Component, DestroyRef, PLATFORM_ID, computed, inject, input, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { WindowService } from '../../core/platform/window.service';
+import { ChangeDetectionStrategy, Component, PLATFORM_ID, computed, inject, input } from '@angular/core';
+import { PageLayoutService } from '../../core/platform/page-layout.service';
 import { SanitizeUrlPipe } from '../../core/ui/pipes/sanitize-url.pipe';
 import { isWebAddress } from '../teasers/web-address';
 import { ExternalContentData, ExternalContentHeight } from './teaser-list.models';
@@ -28,18 +27,11 @@ export class ExternalContentComponent {
   readonly height = input<ExternalContentHeight | null | undefined>();
 
   readonly isBrowser = isPlatformBrowser(inject(PLATFORM_ID));
-  private readonly windowService = inject(WindowService);
-  private readonly isDesktop = signal(this.windowService.isDesktop);
+  private readonly isDesktop = inject(PageLayoutService).isDesktop;
 
   readonly target = computed(() => {
     const target = this.data()?.target;
     return isWebAddress(target) ? target.trim() : null;
   });
   readonly frameHeight = computed(() => (this.isDesktop() ? this.height()?.desktop : this.height()?.mobile) ?? null);
-
-  constructor() {
-    this.windowService.onResize
-      .pipe(takeUntilDestroyed(inject(DestroyRef)))
-      .subscribe(() => this.isDesktop.set(this.windowService.checkIsDesktop()));
-  }
 }

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, ElementRef, computed, inject, input, viewChild } from '@angular/core';
-import { WindowService } from '../../core/platform/window.service';
+import { PageLayoutService } from '../../core/platform/page-layout.service';
 import { ImageComponent } from '../../core/ui/image/image.component';
 import { LinkChoiceComponent } from '../../core/ui/link-choice/link-choice.component';
 import { DossierIconComponent } from '../teasers/dossier-icon.component';
@@ -64,10 +64,10 @@ export class MostReadComponent {
   readonly scrollElement = viewChild<ElementRef<HTMLElement>>('scrollElement');
   readonly cards = computed(() => firstTenWithTeaser(this.articles()));
 
-  private readonly windowService = inject(WindowService);
+  private readonly pageLayout = inject(PageLayoutService);
 
   get isDesktop(): boolean {
-    return this.windowService.isDesktop;
+    return this.pageLayout.isDesktop();
   }
 
   scrollLeft(): void {

@@ -1,6 +1,6 @@
 import { isPlatformBrowser } from '@angular/common';
 import { ChangeDetectionStrategy, Component, OnInit, PLATFORM_ID, inject, input } from '@angular/core';
-import { WindowService } from '../../core/platform/window.service';
+import { PageLayoutService } from '../../core/platform/page-layout.service';
 import { LinkChoiceComponent } from '../../core/ui/link-choice/link-choice.component';
 import { MediumTeaserComponent } from './medium-teaser.component';
 import { MobileTeaserComponent } from './mobile-teaser.component';
@@ -47,12 +47,12 @@ export class ArticleTeaserComponent implements OnInit {
   readonly itemClass = input<string | undefined>();
 
   clickData: TeaserClickData | undefined;
-  private readonly windowService = inject(WindowService);
+  private readonly pageLayout = inject(PageLayoutService);
   private readonly isBrowser = isPlatformBrowser(inject(PLATFORM_ID));
 
-  /** The device class, read when the card renders. */
+  /** The page's layout, read when the card renders. */
   get isDesktop(): boolean {
-    return this.windowService.isDesktop;
+    return this.pageLayout.isDesktop();
   }
 
   ngOnInit(): void {

@@ -1,6 +1,6 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, OnInit, inject, input } from '@angular/core';
-import { WindowService } from '../../core/platform/window.service';
+import { PageLayoutService } from '../../core/platform/page-layout.service';
 import { LinkChoiceComponent } from '../../core/ui/link-choice/link-choice.component';
 import { TeaserKickerComponent } from './teaser-kicker.component';
 import { TeaserPictureComponent } from './teaser-picture.component';
@@ -51,6 +51,11 @@ import { TeaserArticle, TeaserClickData, TeaserTrackingOptions } from './teaser.
     .picture { display: block; min-height: 190px; overflow: hidden; }
     .lead-teaser.desktop { display: flex; gap: 1.5rem; }
     .lead-teaser.desktop .picture { flex: 0 0 620px; height: 350px; }
+    /* A desktop page in a narrow window (a tablet that sends a desktop agent): the picture goes above its text. */
+    @media (max-width: 1023px) {
+      .lead-teaser.desktop { flex-direction: column; gap: 0; }
+      .lead-teaser.desktop .picture { flex: none; width: 100%; max-width: 620px; height: auto; }
+    }
     .title { margin: 0.3rem 0; font-size: 1.8rem; line-height: 1.2; }
     @media (min-width: 768px) {
       .picture { min-height: 350px; }
@@ -69,10 +74,10 @@ export class HomeTopArticleTeaserComponent implements OnInit {
   clickData: TeaserClickData | undefined;
   contentBox: string | null = null;
   contentBoxUrl: string | null = null;
-  private readonly windowService = inject(WindowService);
+  private readonly pageLayout = inject(PageLayoutService);
 
   get isDesktop(): boolean {
-    return this.windowService.isDesktop;
+    return this.pageLayout.isDesktop();
   }
 
   ngOnInit(): void {

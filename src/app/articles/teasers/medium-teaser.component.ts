@@ -28,6 +28,11 @@ const NARROW_TYPES = ['default', 'small', 'small-sideblock', 'announcement'];
     .medium-teaser.large .picture { flex: 0 0 620px; height: 350px; overflow: hidden; }
     .title { margin: 0; font-size: 1.15rem; line-height: 1.3; }
     .large .title { font-size: 1.8rem; }
+    /* A desktop page in a narrow window (a tablet that sends a desktop agent): the large picture goes above its text. */
+    @media (max-width: 1023px) {
+      .medium-teaser.large { flex-direction: column; gap: 0.5rem; }
+      .medium-teaser.large .picture { flex: none; width: 100%; max-width: 620px; height: auto; }
+    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

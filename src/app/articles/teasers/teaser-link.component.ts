@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input } from '@angular/core';
-import { WindowService } from '../../core/platform/window.service';
+import { PageLayoutService } from '../../core/platform/page-layout.service';
 import { LinkChoiceComponent } from '../../core/ui/link-choice/link-choice.component';
 import { DossierIconComponent } from './dossier-icon.component';
 import { TeaserKickerComponent } from './teaser-kicker.component';
@@ -55,9 +55,9 @@ export class TeaserLinkComponent implements OnInit {
   readonly uuid = input<string | undefined>();
 
   crop = '1:1';
-  private readonly windowService = inject(WindowService);
+  private readonly pageLayout = inject(PageLayoutService);
 
   ngOnInit(): void {
-    this.crop = this.windowService.isDesktop ? '16:9' : '1:1';
+    this.crop = this.pageLayout.isDesktop() ? '16:9' : '1:1';
   }
 }

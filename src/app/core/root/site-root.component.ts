@@ -28,6 +28,7 @@ import { EXTERNAL_APP_DOMAIN, INTERNAL_ANDROID_APP_DOMAIN, INTERNAL_IOS_APP_DOMA
 import { DFP_AD_POSITIONS } from '../../tracking/ads/ad-positions';
 import { CookieService } from '../platform/cookie.service';
 import { LogService } from '../platform/log.service';
+import { PageLayoutService } from '../platform/page-layout.service';
 import { RouterUtilityService } from '../platform/router-utility.service';
 import { ScrollService } from '../platform/scroll.service';
 import { WindowService } from '../platform/window.service';
@@ -111,7 +112,7 @@ export class SiteRootComponent implements OnInit, OnDestroy {
    */
   readonly engaged = signal(false);
   readonly windowWidth = signal(0);
-  readonly isDesktop = signal(false);
+  readonly isDesktop = inject(PageLayoutService).isDesktop;
   readonly frameAds = FRAME_AD_SLOTS;
   readonly showSitebarLeft = computed(() => this.mounted() && this.isDesktop() && this.windowWidth() >= 1610);
   readonly showSitebarRightWide = computed(
@@ -297,7 +298,6 @@ export class SiteRootComponent implements OnInit, OnDestroy {
 
   private measureWindow(): void {
     this.windowWidth.set(this.windowService.getWindowWidth());
-    this.isDesktop.set(this.windowService.checkIsDesktop());
   }
 
   private loggedInReader(): Observable<AuthSlice> {

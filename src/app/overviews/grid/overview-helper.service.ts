@@ -3,7 +3,7 @@ import { IS_HYBRID } from '../../core/config/tokens';
 import { DFP_AD_POSITIONS } from '../../tracking/ads/ad-positions';
 import { ArticleFilterService } from '../newsticker/article-filter.service';
 import { LogService } from '../../core/platform/log.service';
-import { WindowService } from '../../core/platform/window.service';
+import { PageLayoutService } from '../../core/platform/page-layout.service';
 import type { AdPositionMap } from '../../tracking/ads/ad-positions';
 import { WeatherModuleComponent } from '../../weather/widgets/weather-module.component';
 import { HoroscopeModuleComponent } from '../horoscope/horoscope-module.component';
@@ -39,7 +39,7 @@ export const EAGER_ROWS = 3;
 @Injectable({ providedIn: 'root' })
 export class OverviewHelper {
   private readonly log = inject(LogService);
-  private readonly windowService = inject(WindowService);
+  private readonly pageLayout = inject(PageLayoutService);
   private generation = 0;
   private readonly adPositions: AdPositionMap = inject(DFP_AD_POSITIONS, { optional: true }) ?? {};
 
@@ -130,7 +130,7 @@ export class OverviewHelper {
     if (block.type === 'ad') {
       const path = block.properties?.['path'];
       if (typeof path !== 'string' || path === '') return null;
-      const marker = this.windowService.isDesktop ? 'qp.d' : 'qp.m';
+      const marker = this.pageLayout.isDesktop() ? 'qp.d' : 'qp.m';
       if (!path.includes(marker)) return null;
       // A path the ad slot table does not know has no slot to draw.
       if (!this.adPositions[path]) {

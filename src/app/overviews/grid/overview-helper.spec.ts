@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { TopArticlesComponent } from '../top-articles/top-articles.component';
 import { DFP_AD_POSITIONS } from '../../tracking/ads/ad-positions';
-import { WindowService } from '../../core/platform/window.service';
+import { providePageLayout } from '../../core/platform/page-layout.testing';
 import { GoogleDfpV2Component } from '../../tracking/ads/google-dfp-v2.component';
 import { OverviewHelper } from './overview-helper.service';
 import type { OverviewGridCell, OverviewGridRow, OverviewModelData } from './overview-grid.models';
@@ -21,11 +21,11 @@ function helper(desktop = true): OverviewHelper {
     providers: [
       provideZonelessChangeDetection(),
       provideRouter([]),
+      providePageLayout(desktop ? 'desktop' : 'mobile'),
       { provide: PLATFORM_ID, useValue: 'browser' },
       { provide: DFP_AD_POSITIONS, useValue: { [D_AD]: { path: D_AD, sizes: [] }, [M_AD]: { path: M_AD, sizes: [] } } },
     ],
   });
-  TestBed.inject(WindowService).isDesktop = desktop;
   return TestBed.inject(OverviewHelper);
 }
 
@@ -70,7 +70,7 @@ describe('OverviewHelper.parseModel', () => {
     expect(lines.some((l) => l.includes('zz is not part of the given article data!'))).toBe(true);
   });
 
-  it('draws an ad only for its device and only when the ad slot table knows its path', () => {
+  it('draws an ad only for the page\'s layout and only when the ad slot table knows its path', () => {
     const ad = (path: string) => ({ columns: [col({ type: 'ad', properties: { path } })] });
     const rows = [ad(D_AD), ad(M_AD), ad('/1234/qp.d.unknown'), ad('')];
     const components = (desktop: boolean) =>

@@ -5,7 +5,7 @@ import {
 } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { LogService } from '../../core/platform/log.service';
-import { WindowService } from '../../core/platform/window.service';
+import { PageLayoutService } from '../../core/platform/page-layout.service';
 import type { LazyBlockSizes } from '../grid/overview-grid.models';
 import { EventsLoaderService } from './events-loader.service';
 import { GalleryLoaderService } from './gallery-loader.service';
@@ -43,7 +43,7 @@ export class OverviewLazyWrapperComponent implements OnInit, AfterViewInit {
   displayed = false;
   height = 'unset';
 
-  private readonly windowService = inject(WindowService);
+  private readonly pageLayout = inject(PageLayoutService);
   private readonly route = inject(ActivatedRoute, { optional: true });
   private readonly log = inject(LogService);
   private readonly cdr = inject(ChangeDetectorRef);
@@ -63,7 +63,7 @@ export class OverviewLazyWrapperComponent implements OnInit, AfterViewInit {
 
   ngOnInit(): void {
     const sizes = this.sizes();
-    const height = this.windowService.isDesktop ? sizes?.desktop?.height : sizes?.mobile?.height;
+    const height = this.pageLayout.isDesktop() ? sizes?.desktop?.height : sizes?.mobile?.height;
     this.height = height ?? 'unset';
   }
 

@@ -4,7 +4,7 @@ import { PLATFORM_ID, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { API_ENDPOINT } from '../../core/config/tokens';
-import { WindowService } from '../../core/platform/window.service';
+import { providePageLayout } from '../../core/platform/page-layout.testing';
 import { LogService } from '../../core/platform/log.service';
 import { LazyLoaderService } from '../../core/ui/lazy/lazy-loader.service';
 import { VideoLoaderService } from './video-loader.service';
@@ -20,12 +20,12 @@ async function wrapper(type: string, desktop: boolean, sizes: object | null) {
       provideHttpClient(),
       provideHttpClientTesting(),
       { provide: API_ENDPOINT, useValue: 'https://api.example/v2' },
+      providePageLayout(desktop ? 'desktop' : 'mobile'),
       { provide: PLATFORM_ID, useValue: 'browser' },
       // jsdom has no IntersectionObserver and no layout: treat every place as in view.
       { provide: LazyLoaderService, useValue: { getTicket: () => 1, publishCallback: (_t: number, _h: unknown, show: () => void) => show() } },
     ],
   });
-  TestBed.inject(WindowService).isDesktop = desktop;
   const fixture = TestBed.createComponent(OverviewLazyWrapperComponent);
   fixture.componentRef.setInput('type', type);
   fixture.componentRef.setInput('input', { data: { nrOfVideos: 2 } });

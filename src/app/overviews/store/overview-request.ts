@@ -11,12 +11,6 @@ import {
   OverviewQueryParams,
 } from './overview.models';
 
-export const DESKTOP_DISPLAY_MIN_WIDTH = 1024;
-
-export function displayForWidth(width: number): OverviewDisplay {
-  return width < DESKTOP_DISPLAY_MIN_WIDTH ? 'mobile' : 'desktop';
-}
-
 /** True when the route is one of the overview routes (route data overview: true). */
 export function isOverviewRoute(state: SerializedRouterState | null | undefined): boolean {
   return state?.mergedData?.['overview'] === true;

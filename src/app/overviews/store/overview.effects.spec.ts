@@ -5,7 +5,7 @@ import { EffectsModule } from '@ngrx/effects';
 import { routerNavigationAction } from '@ngrx/router-store';
 import { Action, ActionsSubject, Store, StoreModule } from '@ngrx/store';
 import { API_ENDPOINT, CHANNEL_NAME, MODEL_VERSION } from '../../core/config/tokens';
-import { WindowService } from '../../core/platform/window.service';
+import { pageLayoutStandIn, providePageLayout } from '../../core/platform/page-layout.testing';
 import { windowResize } from '../../core/store/window-resize.actions';
 import { OverviewsConsumerService } from '../overviews-consumer.service';
 import { refreshOverview } from './overview.actions';
@@ -49,7 +49,7 @@ function doc(id: string, type = 'overview'): OverviewDocument {
   return { id, type, version: 'v3', meta: { title: id }, data: { rows: [], articles: {}, dossiers: {} } };
 }
 
-function setUp(initialOverviews?: OverviewsState) {
+function setUp(initialOverviews?: OverviewsState, layout = pageLayoutStandIn('mobile')) {
   TestBed.configureTestingModule({
     imports: [
       StoreModule.forRoot(
@@ -64,6 +64,7 @@ function setUp(initialOverviews?: OverviewsState) {
       { provide: API_ENDPOINT, useValue: API },
       { provide: CHANNEL_NAME, useValue: 'QpCom' },
       { provide: MODEL_VERSION, useValue: 'v3' },
+      providePageLayout(layout),
     ],
   });
   const store = TestBed.inject(Store);
@@ -74,7 +75,7 @@ function setUp(initialOverviews?: OverviewsState) {
   store.subscribe((s) => (state = s as { overviews: OverviewsState }));
   const entity = (id: string) => state!.overviews.entities[id] as OverviewEntity | undefined;
   const dispatch = (...actions: Action[]) => actions.forEach((a) => store.dispatch(a));
-  return { store, http, types, dispatch, entity, current: () => state!.overviews.currentOverviewId };
+  return { store, http, types, dispatch, entity, layout, current: () => state!.overviews.currentOverviewId };
 }
 
 const url = (path: string) => API + path;
@@ -153,25 +154,44 @@ describe('OverviewEffects', () => {
     http.expectOne(HOME_MOBILE).flush(doc('home'));
   });
 
-  it('a resize across 1024 px loads the same overview for the other display; elsewhere it selects nothing', () => {
-    const { http, dispatch, types, current } = setUp();
+  it("the display is the page's layout, whatever the window's width", () => {
+    const { http, dispatch, current } = setUp(undefined, pageLayoutStandIn('desktop'));
+    dispatch(windowResize({ width: 810, height: 1180 }), toHome());
+    expect(current()).toBe('home-desktop');
+    http.expectOne(HOME_DESKTOP).flush(doc('home'));
+  });
+
+  it('a resize across the breakpoint loads the same overview for the other display; elsewhere it selects nothing', () => {
+    const { http, dispatch, types, current, layout } = setUp();
     dispatch(windowResize({ width: 800, height: 600 }), toHome());
     http.expectOne(HOME_MOBILE).flush(doc('home'));
-    dispatch(windowResize({ width: 900, height: 600 }));
     dispatch(windowResize({ width: 1200, height: 800 }));
+    http.expectNone(HOME_DESKTOP);
+    layout.resizeTo('desktop');
     expect(current()).toBe('home-desktop');
     http.expectOne(HOME_DESKTOP).flush(doc('home'));
 
     dispatch(toArticle());
     expect(current()).toBeNull();
     const selects = types.filter((t) => t === '[Overview] Select Overview').length;
-    dispatch(windowResize({ width: 600, height: 800 }));
+    layout.resizeTo('mobile');
     expect(types.filter((t) => t === '[Overview] Select Overview')).toHaveLength(selects);
     http.expectNone(HOME_MOBILE);
   });
 
+  it('a layout changed for the next page selects nothing by itself: the next overview comes in it', () => {
+    const { http, dispatch, types, layout } = setUp(undefined, pageLayoutStandIn('desktop'));
+    dispatch(windowResize({ width: 800, height: 600 }), toHome());
+    http.expectOne(HOME_DESKTOP).flush(doc('home'));
+    layout.layout.set('mobile');
+    expect(types.filter((t) => t === '[Overview] Select Overview')).toHaveLength(1);
+    http.expectNone(HOME_MOBILE);
+    dispatch(navigate('/politik', { overviewId: 'politik' }));
+    http.expectOne(url('/overviews/qp/politik/v3?display=mobile')).flush(doc('politik'));
+  });
+
   it('unselects only when leaving the overview pages', () => {
-    const { dispatch, types, http } = setUp();
+    const { dispatch, types, http } = setUp(undefined, pageLayoutStandIn('desktop'));
     dispatch(windowResize({ width: 1200, height: 800 }), toArticle(), toArticle());
     dispatch(toHome());
     http.expectOne(HOME_DESKTOP).flush(doc('home'));
@@ -276,8 +296,7 @@ describe('OverviewEffects', () => {
       },
       currentOverviewId: 'politik-innenpolitik-desktop',
     };
-    const { http, dispatch } = setUp(transferred);
-    vi.spyOn(TestBed.inject(WindowService), 'checkIsDesktop').mockReturnValue(true);
+    const { http, dispatch } = setUp(transferred, pageLayoutStandIn('desktop'));
     dispatch(refreshOverview());
     http.expectOne(url('/categories/qp/innenpolitik/v3?display=desktop&page=1')).flush(doc('innenpolitik', 'category'));
   });

@@ -2,10 +2,10 @@ import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { routerNavigationAction } from '@ngrx/router-store';
 import { Store } from '@ngrx/store';
-import { catchError, combineLatest, concatMap, distinctUntilChanged, filter, map, of, pairwise, switchMap, take } from 'rxjs';
+import { catchError, combineLatest, concatMap, filter, map, merge, of, pairwise, switchMap, take } from 'rxjs';
 import { toApiError } from '../../core/config/api-error';
 import { LogService } from '../../core/platform/log.service';
-import { WindowService } from '../../core/platform/window.service';
+import { PageLayoutService } from '../../core/platform/page-layout.service';
 import type { SerializedRouterState } from '../../core/store/router-state';
 import { refreshPage } from '../../core/store/page-refresh.actions';
 import { windowResize } from '../../core/store/window-resize.actions';
@@ -21,7 +21,6 @@ import {
 import type { OverviewEntity, OverviewLoadRequest } from './overview.models';
 import {
   apiCallDecider,
-  displayForWidth,
   getOverviewId,
   getOverviewType,
   isOverviewRoute,
@@ -45,7 +44,7 @@ export class OverviewEffects {
   private readonly actions$ = inject(Actions);
   private readonly store = inject(Store);
   private readonly overviewService = inject(OverviewService);
-  private readonly windowService = inject(WindowService);
+  private readonly pageLayout = inject(PageLayoutService);
   private readonly log = inject(LogService);
 
   /** Time of the last successful fetch per store id, in this run only. */
@@ -67,18 +66,20 @@ export class OverviewEffects {
     ),
   );
 
-  /** The last overview route with the display; a display change on another page selects nothing. */
+  /**
+   * The last overview route with the page's layout as its display; a display change on another page selects
+   * nothing. The first select waits for the first window size, so in the browser the page the server drew is
+   * taken over before its overview is loaded again. The layout is the one the page is drawn in: the server's
+   * choice until a resize crosses the breakpoint (which selects the other display) or the next page is drawn.
+   */
   readonly overviewSelectEffect$ = createEffect(() =>
     combineLatest([
       this.navigations$.pipe(map((state) => (isOverviewRoute(state) ? state : null))),
-      this.actions$.pipe(
-        ofType(windowResize),
-        map(({ width }) => displayForWidth(width)),
-        distinctUntilChanged(),
-      ),
+      merge(this.actions$.pipe(ofType(windowResize), take(1)), this.pageLayout.resized$),
     ]).pipe(
-      filter((pair): pair is [SerializedRouterState, ReturnType<typeof displayForWidth>] => pair[0] !== null),
-      map(([state, display]) => selectOverview(mapParamsToLoadObject(state, display))),
+      map(([state]) => state),
+      filter((state): state is SerializedRouterState => state !== null),
+      map((state) => selectOverview(mapParamsToLoadObject(state, this.pageLayout.layout()))),
     ),
   );
 
@@ -154,7 +155,7 @@ export class OverviewEffects {
     // Only a copy transferred from a server rendering has no request of this run: derive it from the document.
     const request: OverviewLoadRequest = {
       storeId: entity.storeId,
-      display: this.windowService.checkIsDesktop() ? 'desktop' : 'mobile',
+      display: this.pageLayout.layout(),
     };
     const overviewId = overviewIDDecider(entity.overview);
     const category = overviewCategoryDecider(entity.overview);
