@@ -1,7 +1,7 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { DESKTOP, PHONE, openPage, root, whenLive } from '../harness.mjs';
+import { DESKTOP, PHONE, PHONE_WITH_AGENT, openPage, root, whenLive } from '../harness.mjs';
 import { useSuite } from '../suite.mjs';
 
 const ARTICLE = '/artikel/30800101/landtag-beschliesst-wohnbaupaket';
@@ -220,7 +220,7 @@ describe('page frame: header, drawer, search, footer, toggle and layout', () => 
       assert.ok(found.every(([, height]) => height >= 250), `${width} px: the slots reserve their height`);
       await page.context().close();
     }
-    const phone = await open('/home', PHONE);
+    const phone = await open('/home', PHONE_WITH_AGENT);
     assert.deepEqual((await slots(phone)).map(([name]) => name), ['qp.m.newsticker.2.stickyad']);
     await phone.context().close();
 

@@ -90,9 +90,20 @@ describe("the browser takes over the server's layout at every width", () => {
     return page;
   }
 
-  async function serverBodies(path, agent) {
-    const html = await (await fetch(env.stack.origin + path, { headers: { 'user-agent': agent } })).text();
-    return cardBodies(new JSDOM(html).window.document);
+  /** The cards of the server's page, which depends on the user agent alone. */
+  const served = new Map();
+  function serverBodies(path, agent) {
+    const key = `${agent} ${path}`;
+    if (!served.has(key)) {
+      const headers = { 'user-agent': agent };
+      served.set(
+        key,
+        fetch(env.stack.origin + path, { headers }).then(async (res) =>
+          cardBodies(new JSDOM(await res.text()).window.document),
+        ),
+      );
+    }
+    return served.get(key);
   }
 
   /** Loads the page, follows it until 3 s after its load event, checks it, then clicks `next` and checks that. */
@@ -105,11 +116,12 @@ describe("the browser takes over the server's layout at every width", () => {
       const loaded = performance.getEntriesByType('navigation')[0]?.loadEventEnd;
       return loaded > 0 && performance.now() > loaded + 3000;
     });
-    const { shift, bodies } = await page.evaluate((fn) => {
+    const { shift, bodies, billboard } = await page.evaluate((fn) => {
       const loaded = performance.getEntriesByType('navigation')[0].loadEventEnd;
       return {
         shift: window.__shifts.filter((s) => s.at <= loaded + 3000).reduce((sum, s) => sum + s.value, 0),
         bodies: new Function('root', `return (${fn})(root)`)(document),
+        billboard: document.querySelector('.billboard-row').getBoundingClientRect().height,
       };
     }, cardBodies.toString());
     const label = `${path} at ${viewport.width} px`;
@@ -120,10 +132,20 @@ describe("the browser takes over the server's layout at every width", () => {
       bodies.every((card) => card.filled),
       label,
     );
+    // The billboard's place is kept for a desktop page wide enough for it, and for no other.
+    assert.equal(
+      billboard >= 250,
+      display === 'desktop' && viewport.width >= 1024,
+      `${label}: billboard ${billboard} px`,
+    );
     const otherDisplay = page.overviewRequests.filter((url) => !url.includes(`display=${display}`));
     assert.deepEqual(otherDisplay, [], `${label}: no overview for the other display`);
 
-    await page.locator(`qp-app-root main a[href="${next}"]:visible`).first().click();
+    // The link is taken once its row has hydrated (in view): a tap while the row hydrates is another matter.
+    const link = page.locator(`qp-app-root main a[href="${next}"]:visible`).first();
+    await link.scrollIntoViewIfNeeded();
+    await page.waitForFunction((a) => !a.hasAttribute('jsaction'), await link.elementHandle());
+    await link.click();
     await page.waitForURL((url) => url.pathname === next);
     await page.waitForFunction(() => {
       const cards = [...document.querySelectorAll('larkspur-overview zel-article-teaser-v3')];
@@ -136,6 +158,7 @@ describe("the browser takes over the server's layout at every width", () => {
   for (const [agentName, agent, display] of AGENTS) {
     for (const [widthName, viewport] of WIDTHS) {
       it(`${agentName} user agent at ${widthName} width: the ${display} layout, whole and without a shift`, async () => {
+        // Side by side: most of each visit is the 3 s after its load.
         await Promise.all(PAGES.map((pages) => visit(agent, viewport, display, pages)));
       });
     }

@@ -3,7 +3,7 @@
 // Needs the root store, the overview routes and the overview fixtures of the demo backend.
 import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { DESKTOP, PHONE, openPage } from '../harness.mjs';
+import { DESKTOP, PHONE_AGENT, PHONE_WITH_AGENT, openPage } from '../harness.mjs';
 import { useSuite } from '../suite.mjs';
 
 const API = '/news/v2';
@@ -42,7 +42,7 @@ describe('overview store in the browser', () => {
     ['/dossier/MeinDossier?tags=a,b', `${API}/dossiers/meindossier?display=mobile&tags=a,b`],
   ]) {
     it(`a phone-width visit to ${path} requests ${expected} once`, async () => {
-      const page = await openPage(env.browser, PHONE);
+      const page = await openPage(env.browser, PHONE_WITH_AGENT);
       await page.goto(env.stack.origin + path);
       await settle(page);
       const all = (await env.stack.control.requests(API)).map((r) => r.url);
@@ -87,7 +87,8 @@ describe('overview store in the browser', () => {
   });
 
   it('resizing from 800 to 1200 px requests the same overview for the desktop', async () => {
-    const page = await openPage(env.browser, { viewport: { width: 800, height: 900 } });
+    // A phone turned to landscape: the server draws the phone layout, and the resize leaves it.
+    const page = await openPage(env.browser, { viewport: { width: 800, height: 900 }, userAgent: PHONE_AGENT });
     await page.goto(env.stack.origin + '/home');
     await settle(page);
     assert.deepEqual(await browserOverviewRequests(), [`${API}/overviews/qp/home/v3?display=mobile`]);
