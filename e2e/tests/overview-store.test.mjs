@@ -45,9 +45,12 @@ describe('overview store in the browser', () => {
       const page = await openPage(env.browser, PHONE_WITH_AGENT);
       await page.goto(env.stack.origin + path);
       await settle(page);
-      const all = (await env.stack.control.requests(API)).map((r) => r.url);
-      assert.equal(all.filter((u) => u === expected).length, 1, all.join('\n'));
-      assert.deepEqual(await browserOverviewRequests(), [expected]);
+      const all = await env.stack.control.requests(API);
+      const fromServer = all.filter((r) => isOverviewRequest(r) && !fromBrowser(r)).map((r) => r.url);
+      assert.deepEqual(fromServer, [expected], all.map((r) => r.url).join('\n'));
+      // The browser's own load of the same document may be answered from the hydration's HTTP transfer cache.
+      const fromBrowserOnly = await browserOverviewRequests();
+      assert.ok(fromBrowserOnly.length <= 1 && fromBrowserOnly.every((u) => u === expected), fromBrowserOnly.join('\n'));
       await page.context().close();
     });
   }
