@@ -42,6 +42,10 @@ export class WindowService implements OnDestroy {
   readonly scrollDebounceMs = 10;
 
   isBrowser = false;
+  /**
+   * The window's own size class now (on a server the request's). Markup that differs by layout reads
+   * `PageLayoutService` instead: the layout the page on screen was drawn in.
+   */
   isDesktop = false;
   isWebView = false;
 
