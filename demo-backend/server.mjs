@@ -13,11 +13,13 @@ import registerMenu from './routes/menu.mjs';
 import registerOverviewTestFixtures from './routes/overview-test-fixtures.mjs';
 import registerOverviews from './routes/overviews.mjs';
 import registerTeasers from './routes/teasers.mjs';
+import registerVendors from './routes/vendors.mjs';
 import registerVideos from './routes/videos.mjs';
 import { createControl } from './lib/control.mjs';
 import { loadJson, dataDir } from './lib/fixtures.mjs';
 import { openDemoDb, defaultDbPath } from './lib/db.mjs';
 import { createStandInHosts } from './lib/stand-in-hosts.mjs';
+import { DEMO_SOCIAL_CLIENT_TOKEN, embedSettingsFor } from './lib/vendors.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 
@@ -34,7 +36,7 @@ export const PREFIXES = {
   newsletter: '/newsletter', // NEWSLETTER_OPT_IN_ENDPOINT
   leserfotos: '/leserfotos', // QP_COM_LESERFOTOS_API_ENDPOINT
   idp: '/idp', // OpenID Connect issuer
-  vendor: '/vendor', // stand-ins for the outside vendors' scripts
+  vendor: '/vendor', // stand-ins for the outside vendors, each on its own host name (lib/vendors.mjs)
 };
 
 /**
@@ -52,6 +54,7 @@ export const ROUTE_MODULES = [
   ['comments-highscore', registerCommentsHighscore],
   ['teasers', registerTeasers],
   ['videos', registerVideos],
+  ['vendors', registerVendors],
 ];
 
 /** A module file in routes/ that ROUTE_MODULES does not name would silently answer nothing. */
@@ -75,6 +78,9 @@ export function runtimeSettingsFor(origin) {
     NEWSLETTER_OPT_IN_ENDPOINT: origin + PREFIXES.newsletter,
     QP_COM_LESERFOTOS_API_ENDPOINT: origin + PREFIXES.leserfotos,
     TEST_ABO_WIDGET_CONTENT_URL: origin + PREFIXES.assets + '/widgets/test-abo.json',
+    // the vendors' stand-ins, each on its own *.localhost host name
+    QP_EMBED_SETTINGS: JSON.stringify(embedSettingsFor(origin)),
+    QP_SOCIAL_CLIENT_TOKEN: DEMO_SOCIAL_CLIENT_TOKEN,
   };
 }
 

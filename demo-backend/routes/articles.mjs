@@ -1,5 +1,7 @@
 // News backend: articles by cmsId or uuid, and the editorial preview (bearer token required).
+// Embeds of the fixtures name the vendors' stand-ins as "@vendor/<name>/<path>" (lib/vendors.mjs).
 import { articleStore, toArticleData } from '../lib/articles.mjs';
+import { withVendors } from '../lib/vendors.mjs';
 
 const NOT_FOUND = { statusCode: 404, message: 'Artikel nicht gefunden' };
 
@@ -20,7 +22,7 @@ export default function register(app, { prefixes, loadJson, dataDir }) {
     }
     const doc = store.findPreview(req.params.uuid);
     if (!doc) return res.status(404).json(NOT_FOUND);
-    res.json(toArticleData(doc, store, mostRead()));
+    res.json(withVendors(toArticleData(doc, store, mostRead()), req));
   });
 
   app.get(`${api}/:requestName/:id`, (req, res) => {
@@ -28,6 +30,7 @@ export default function register(app, { prefixes, loadJson, dataDir }) {
     if (failure && typeof failure === 'object') return res.status(failure.statusCode).json(failure);
     const doc = store.find(req.params.id);
     if (!doc) return res.status(404).json(NOT_FOUND);
-    res.json(toArticleData(doc, store, mostRead()));
+    // texts "@vendor/<name>/…" point at the vendors' stand-ins next to this server
+    res.json(withVendors(toArticleData(doc, store, mostRead()), req));
   });
 }

@@ -119,7 +119,8 @@ describe('start page hydration on a phone', () => {
     const frames = await page.$$eval('zel-simple-video-player iframe', (list) => list.map((f) => [f.getAttribute('src'), f.getAttribute('loading')]));
     assert.ok(frames.length > 0);
     for (const [src, loading] of frames) {
-      assert.match(src, /^https:\/\/www\.youtube-nocookie\.com\/embed\/soelden2024\?autoplay=1&mute=1&loop=1&controls=0/);
+      // the player address is a setting: the demo's YouTube stand-in
+      assert.match(src, /^http:\/\/youtube\.localhost:\d+\/vendor\/youtube\/embed\/soelden2024\?autoplay=1&mute=1&loop=1&controls=0/);
       assert.equal(loading, 'lazy');
     }
     assert.ok(requested.every((url) => !url.includes('/watch')), 'no watch page is framed');

@@ -1,4 +1,5 @@
 import type { EnvironmentConfig } from '../app/core/config/environment-config';
+import { demoEmbedSettings } from './embed-settings';
 import { SITE_SETTINGS } from './site-settings';
 
 const demo = SITE_SETTINGS.demoBackend;
@@ -34,6 +35,8 @@ export const environment: EnvironmentConfig = {
       importance: 4,
     },
   ]),
+  embeds: demoEmbedSettings(demo),
+  socialClientToken: '',
   authConfig: {
     issuer: `${demo}/idp`,
     redirectUri: origin ? origin + '/callback' : 'Not needed',

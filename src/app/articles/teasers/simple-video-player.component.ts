@@ -11,23 +11,13 @@ import {
   input,
   viewChild,
 } from '@angular/core';
+import { EMBED_SETTINGS } from '../../core/config/embed-settings';
 import { IMAGE_ENDPOINT } from '../../core/config/tokens';
 import { appendQueryString } from '../../core/platform/query-string';
 import { buildImageUrl } from '../../core/ui/image/image-url';
 import { isTrustableUrl } from '../../core/ui/pipes/sanitize-url.pipe';
 import { TeaserVideo } from './teaser.models';
 import { isWebAddress } from './web-address';
-
-/** Substrings by which the player recognises the video hosts. */
-export const VIDEO_HOSTS = {
-  dailymotion: 'dailymotion.com',
-  pressAgency: 'video.apa.at',
-  vimeo: 'vimeo.com',
-  vimeoThumbnails: 'vimeocdn.com/',
-  vimeoThumbnailPath: 'animated-thumbnails',
-  vimeoPlayer: 'https://player.vimeo.com',
-  youtubePlayer: 'https://www.youtube-nocookie.com',
-};
 
 /**
  * The id of a YouTube video in one of the platform's address forms (watch page, short link, embed, shorts), or
@@ -79,6 +69,9 @@ export class SimpleVideoPlayerComponent implements OnInit, AfterViewInit {
 
   readonly isWeb = isWebAddress;
   private readonly imageEndpoint = inject(IMAGE_ENDPOINT);
+  private readonly settings = inject(EMBED_SETTINGS);
+  /** Substrings by which the player recognises the video hosts (settings). */
+  private readonly hosts = this.settings.teaserVideoHosts;
   private readonly renderer = inject(Renderer2);
   private readonly isBrowser = isPlatformBrowser(inject(PLATFORM_ID));
   private readonly frame = viewChild<ElementRef<HTMLIFrameElement>>('frame');
@@ -105,13 +98,13 @@ export class SimpleVideoPlayerComponent implements OnInit, AfterViewInit {
     if (youtubeId) {
       // A watch page refuses to be framed: the platform's player plays the same video.
       this.src = this.startYoutubeVideo(youtubeId);
-    } else if (url.includes(VIDEO_HOSTS.dailymotion)) {
+    } else if (url.includes(this.hosts.dailymotion)) {
       this.src = this.startDailymotionVideo(url);
-    } else if (url.includes(VIDEO_HOSTS.pressAgency)) {
+    } else if (url.includes(this.hosts.pressAgency)) {
       this.src = ['autoplay=true', 'controls=false', 'loop=true'].reduce(appendQueryString, url);
-    } else if (url.includes(VIDEO_HOSTS.vimeo)) {
+    } else if (url.includes(this.hosts.vimeo)) {
       this.src = this.startVimeoVideo(url);
-    } else if (url.includes(VIDEO_HOSTS.vimeoThumbnails) && url.includes(VIDEO_HOSTS.vimeoThumbnailPath)) {
+    } else if (url.includes(this.hosts.vimeoThumbnails) && url.includes(this.hosts.vimeoThumbnailPath)) {
       this.type = 'gif';
       this.sources = [{ type: 'webp', sourceSet: this.imageWidths.map((w) => this.thumbnailUrl(url, w) + ' ' + w + 'w') }];
       this.src = url;
@@ -123,7 +116,7 @@ export class SimpleVideoPlayerComponent implements OnInit, AfterViewInit {
   /** The player address of a YouTube video, muted, looped and without controls, as the other players play. */
   startYoutubeVideo(id: string): string {
     const parameters = ['autoplay=1', 'mute=1', 'loop=1', 'controls=0', 'playlist=' + id, 'playsinline=1'];
-    return parameters.reduce(appendQueryString, VIDEO_HOSTS.youtubePlayer + '/embed/' + id);
+    return parameters.reduce(appendQueryString, this.settings.youtubePlayer + '/embed/' + id);
   }
 
   startDailymotionVideo(url: string): string {
@@ -145,7 +138,7 @@ export class SimpleVideoPlayerComponent implements OnInit, AfterViewInit {
     } else {
       const id = /^\d+/.exec(url.slice(url.lastIndexOf('/') + 1))?.[0];
       if (!id) return null;
-      result = VIDEO_HOSTS.vimeoPlayer + '/video/' + id;
+      result = this.settings.vimeoPlayer + '/video/' + id;
     }
     return ['background=1', 'quality=360p'].reduce(appendQueryString, result);
   }

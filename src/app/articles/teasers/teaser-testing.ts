@@ -3,6 +3,8 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { Subject, Observable, of } from 'rxjs';
 import { DATA_LAYER } from '../../core/config/data-layer.token';
+import { EMBED_SETTINGS } from '../../core/config/embed-settings';
+import { environment } from '../../../environments/environment';
 import { ASSETS_S3_ENDPOINT, IMAGE_ENDPOINT } from '../../core/config/tokens';
 import { WindowService } from '../../core/platform/window.service';
 import { AppSettingsService } from '../../core/shell/app-settings.service';
@@ -28,6 +30,13 @@ class TestPageComponent {}
 
 export const ASSETS = 'https://assets.test';
 export const IMAGES = 'https://images.test';
+/** The platforms' own players, so teaser video addresses read as they do on the site. */
+export const TEASER_EMBED_SETTINGS = {
+  ...environment.embeds,
+  youtubePlayer: 'https://www.youtube-nocookie.com',
+  vimeoPlayer: 'https://player.vimeo.com',
+  teaserVideoHosts: { dailymotion: 'dailymotion.com', pressAgency: 'video.apa.at', vimeo: 'vimeo.com', vimeoThumbnails: 'vimeocdn.com/', vimeoThumbnailPath: 'animated-thumbnails' },
+};
 
 export interface TeaserTestOptions {
   width?: number;
@@ -59,6 +68,7 @@ export function setUpTeaserTest(options: TeaserTestOptions = {}): { dataLayer: R
       { provide: DATA_LAYER, useValue: dataLayer },
       { provide: ASSETS_S3_ENDPOINT, useValue: ASSETS },
       { provide: IMAGE_ENDPOINT, useValue: IMAGES },
+      { provide: EMBED_SETTINGS, useValue: TEASER_EMBED_SETTINGS },
       { provide: AppSettingsService, useValue: { dossierIcons$: options.dossierIcons$ ?? of([]) } },
       ...(browser ? [] : [{ provide: PLATFORM_ID, useValue: 'server' }]),
     ],

@@ -1,7 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { VimeoPlaybackData, VimeoService } from './vimeo.service';
+import { VIMEO_OEMBED_HOST, VimeoPlaybackData, VimeoService } from './vimeo.service';
 
 describe('VimeoService', () => {
   const handlers: Record<string, (d: VimeoPlaybackData) => void> = {};
@@ -31,7 +31,9 @@ describe('VimeoService', () => {
     calls.length = 0;
     for (const key of Object.keys(handlers)) delete handlers[key];
     w['Vimeo'] = { Player: FakePlayer };
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(), provideHttpClientTesting(), { provide: VIMEO_OEMBED_HOST, useValue: 'https://vimeo.com' }],
+    });
   });
   afterEach(() => {
     delete w['Vimeo'];

@@ -1,18 +1,19 @@
 import { DOCUMENT, isPlatformBrowser } from '@angular/common';
 import { HttpClient } from '@angular/common/http';
 import { Injectable, InjectionToken, PLATFORM_ID, inject } from '@angular/core';
+import { EMBED_SETTINGS } from '../../core/config/embed-settings';
 import { LogService } from '../../core/platform/log.service';
 
 /** Host of Vimeo's oEmbed service. */
 export const VIMEO_OEMBED_HOST = new InjectionToken<string>('Vimeo oEmbed host', {
   providedIn: 'root',
-  factory: () => 'https://vimeo.com',
+  factory: () => inject(EMBED_SETTINGS).vimeoOEmbed,
 });
 
 /** Address of the Vimeo player library, loaded on the first Vimeo video when the page lacks it. */
 export const VIMEO_PLAYER_SCRIPT = new InjectionToken<string>('Vimeo player library', {
   providedIn: 'root',
-  factory: () => 'https://player.vimeo.com/api/player.js',
+  factory: () => inject(EMBED_SETTINGS).vimeoPlayerScript,
 });
 
 /** What a player event reports: position and duration in seconds. */

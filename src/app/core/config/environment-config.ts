@@ -1,4 +1,5 @@
 import type { AuthConfig } from 'angular-oauth2-oidc';
+import type { EmbedSettings } from './embed-settings';
 
 /** Build-time settings; every host, account and client named here is a deployment setting. */
 export interface EnvironmentConfig {
@@ -24,5 +25,9 @@ export interface EnvironmentConfig {
   hybrid_internal_android_app_domain: string;
   one_trust_domain: string;
   android_notification_channel: string;
+  /** Outside addresses of embedded content (players, widget scripts, oEmbed, host names). */
+  embeds: EmbedSettings;
+  /** The social graph's client token for oEmbed requests; empty: posts of Instagram and Facebook stay empty. */
+  socialClientToken: string;
   authConfig: AuthConfig;
 }

@@ -24,6 +24,8 @@ export const RUNTIME_SETTING_NAMES = [
   'APPLICATION_VERSION',
   'NEWSLETTER_OPT_IN_ENDPOINT',
   'QP_UI_HARNESS',
+  'QP_EMBED_SETTINGS',
+  'QP_SOCIAL_CLIENT_TOKEN',
 ] as const;
 
 /** Settings that only the transfer state (filled by the server) can override. */

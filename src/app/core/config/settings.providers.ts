@@ -1,6 +1,7 @@
 import { Optional, Provider, TransferState } from '@angular/core';
 import type { AuthConfig } from 'angular-oauth2-oidc';
 import { environment } from '../../../environments/environment';
+import { EMBED_SETTINGS, SOCIAL_CLIENT_TOKEN, resolveEmbedSettings } from './embed-settings';
 import type { EnvironmentConfig } from './environment-config';
 import { NCONF, ServerConfigMap, getTransferState, runtimeConfig } from './runtime-config';
 import {
@@ -109,6 +110,13 @@ export const SETTINGS_PROVIDERS: Provider[] = [
       buildAuthConfig(environment, getTransferState<Record<string, unknown>>(ts, 'ZEL_RUNTIME__AUTH_CONFIG'), hasShellBridge()),
     deps: [TransferState],
   },
+  {
+    provide: EMBED_SETTINGS,
+    useFactory: (ts: TransferState, nconf: ServerConfigMap | null) =>
+      resolveEmbedSettings(environment.embeds, runtimeConfig('QP_EMBED_SETTINGS', '')(ts, nconf), (message) => console.error(message)),
+    deps: [TransferState, [new Optional(), NCONF]],
+  },
+  fromRuntime(SOCIAL_CLIENT_TOKEN, runtimeConfig('QP_SOCIAL_CLIENT_TOKEN', environment.socialClientToken)),
   { provide: SERVER_GUARD_REDIRECT_URL, useValue: '/blank-page' },
   { provide: CALLBACK_FALLBACK_URL, useValue: '/' },
 ];

@@ -9,28 +9,11 @@ import {
   IS_HYBRID,
   NOTIFICATION_CHANNEL_DEFINITION,
   SCRIPT_WRITER,
-  ScriptWriter,
   WEB_DOMAIN,
 } from '../config/tokens';
+import { writeScript } from '../platform/script-writer';
 import { HybridRootComponent } from './hybrid-root.component';
 import { SiteRootModule } from './site-root.module';
-
-/** Runs a document-writing snippet after load: its scripts are recreated so they execute. */
-export const writeScript: ScriptWriter = async (target, html) => {
-  const holder = document.createElement('div');
-  holder.innerHTML = html;
-  for (const node of Array.from(holder.childNodes)) {
-    if (node instanceof HTMLScriptElement) {
-      const script = document.createElement('script');
-      for (const attr of Array.from(node.attributes)) script.setAttribute(attr.name, attr.value);
-      script.text = node.text;
-      target.appendChild(script);
-      if (script.src) await new Promise((resolve) => script.addEventListener('load', resolve, { once: true }));
-    } else {
-      target.appendChild(node);
-    }
-  }
-};
 
 /** The module the native shell's web view starts. */
 @NgModule({

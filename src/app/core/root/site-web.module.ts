@@ -1,5 +1,7 @@
 import { NgModule, provideAppInitializer } from '@angular/core';
 import { provideClientHydration, withEventReplay, withIncrementalHydration } from '@angular/platform-browser';
+import { SCRIPT_WRITER } from '../config/tokens';
+import { writeScript } from '../platform/script-writer';
 import { SiteRootComponent } from './site-root.component';
 import { SiteRootModule } from './site-root.module';
 
@@ -9,6 +11,8 @@ import { SiteRootModule } from './site-root.module';
   imports: [SiteRootModule],
   providers: [
     provideClientHydration(withEventReplay(), withIncrementalHydration()),
+    // forms in articles are written by their vendor's script, on the web as in the app
+    { provide: SCRIPT_WRITER, useValue: writeScript },
     // Setting up the services and hydrating the frame run in separate tasks, with a turn for the browser
     // between them, rather than as one long task.
     provideAppInitializer(() => new Promise<void>((resolve) => setTimeout(resolve, 0))),
