@@ -20,7 +20,7 @@ export function kavedoAddress(id: unknown, staticHost: string): string | null {
   template: `
     @if (src(); as src) {
       <div class="zel-kavedo">
-        <iframe title="Video" width="100%" height="400" loading="lazy" allowfullscreen [src]="src | sanitizeUrl"></iframe>
+        <iframe title="Video" height="400" loading="lazy" allowfullscreen [src]="src | sanitizeUrl"></iframe>
       </div>
     }
   `,
