@@ -4,6 +4,7 @@
   if (!script || !script.parentNode) return;
   var player = document.createElement('div');
   player.className = 'podcast-player-demo';
+  player.style.overflowWrap = 'anywhere';
   player.textContent = 'Podcast-Player (Demo): ' + script.getAttribute('data-configuration');
   script.parentNode.insertBefore(player, script.nextSibling);
 })();

@@ -23,7 +23,8 @@ import { EMBED_SETTINGS } from '../../core/config/embed-settings';
   `,
   styles: `
     :host { display: block; margin: 1.5rem 0; }
-    .zel-podcast__player { min-height: 1px; }
+    /* the vendor's player draws itself in here: it never widens the page */
+    .zel-podcast__player { max-width: 100%; overflow: hidden; overflow-wrap: anywhere; }
     .zel-podcast__more { display: inline-block; margin-top: 0.5rem; font-weight: 700; }
   `,
 })
