@@ -107,7 +107,9 @@ function idrSlice(widthMbs, heightMbs, idrPicId, sample) {
       w.ue(25); // mb_type I_PCM
       w.alignZero();
       for (let y = 0; y < 16; y++) for (let x = 0; x < 16; x++) w.u(8, sample(mbx * 16 + x, mby * 16 + y, 0));
-      for (const plane of [1, 2]) for (let y = 0; y < 8; y++) for (let x = 0; x < 8; x++) w.u(8, sample(mbx * 8 + x, mby * 8 + y, plane));
+      for (const plane of [1, 2])
+        for (let y = 0; y < 8; y++)
+          for (let x = 0; x < 8; x++) w.u(8, sample(mbx * 8 + x, mby * 8 + y, plane));
     }
   }
   w.trailing();
@@ -129,12 +131,26 @@ const box = (type, ...parts) => {
   const payload = Buffer.concat(parts);
   return Buffer.concat([u32(payload.length + 8), Buffer.from(type, 'latin1'), payload]);
 };
-const fullBox = (type, version, flags, ...parts) => box(type, u8(version), u8(flags >> 16), u16(flags), ...parts);
+const fullBox = (type, version, flags, ...parts) =>
+  box(type, u8(version), u8(flags >> 16), u16(flags), ...parts);
 const MATRIX = Buffer.concat([0x00010000, 0, 0, 0, 0x00010000, 0, 0, 0, 0x40000000].map(u32));
 
 function moov({ width, height, frameMs, samples, spsNal, ppsNal, dataOffset }) {
   const duration = frameMs * samples.length;
-  const avcC = box('avcC', u8(1), u8(66), u8(0xc0), u8(30), u8(0xff), u8(0xe1), u16(spsNal.length), spsNal, u8(1), u16(ppsNal.length), ppsNal);
+  const avcC = box(
+    'avcC',
+    u8(1),
+    u8(66),
+    u8(0xc0),
+    u8(30),
+    u8(0xff),
+    u8(0xe1),
+    u16(spsNal.length),
+    spsNal,
+    u8(1),
+    u16(ppsNal.length),
+    ppsNal,
+  );
   const compressor = Buffer.alloc(32);
   const avc1 = box(
     'avc1',
@@ -162,15 +178,52 @@ function moov({ width, height, frameMs, samples, spsNal, ppsNal, dataOffset }) {
     fullBox('stsz', 0, 0, u32(0), u32(samples.length), ...samples.map((s) => u32(s.length))),
     fullBox('stco', 0, 0, u32(1), u32(dataOffset)),
   );
-  const minf = box('minf', fullBox('vmhd', 0, 1, u16(0), u16(0), u16(0), u16(0)), box('dinf', fullBox('dref', 0, 0, u32(1), fullBox('url ', 0, 1))), stbl);
+  const minf = box(
+    'minf',
+    fullBox('vmhd', 0, 1, u16(0), u16(0), u16(0), u16(0)),
+    box('dinf', fullBox('dref', 0, 0, u32(1), fullBox('url ', 0, 1))),
+    stbl,
+  );
   const mdia = box(
     'mdia',
     fullBox('mdhd', 0, 0, u32(0), u32(0), u32(1000), u32(duration), u16(0x55c4), u16(0)),
     fullBox('hdlr', 0, 0, u32(0), Buffer.from('vide'), Buffer.alloc(12), Buffer.from('VideoHandler\0')),
     minf,
   );
-  const tkhd = fullBox('tkhd', 0, 3, u32(0), u32(0), u32(1), u32(0), u32(duration), Buffer.alloc(8), u16(0), u16(0), u16(0), u16(0), MATRIX, u32(width << 16), u32(height << 16));
-  const mvhd = fullBox('mvhd', 0, 0, u32(0), u32(0), u32(1000), u32(duration), u32(0x00010000), u16(0x0100), u16(0), Buffer.alloc(8), MATRIX, Buffer.alloc(24), u32(2));
+  const tkhd = fullBox(
+    'tkhd',
+    0,
+    3,
+    u32(0),
+    u32(0),
+    u32(1),
+    u32(0),
+    u32(duration),
+    Buffer.alloc(8),
+    u16(0),
+    u16(0),
+    u16(0),
+    u16(0),
+    MATRIX,
+    u32(width << 16),
+    u32(height << 16),
+  );
+  const mvhd = fullBox(
+    'mvhd',
+    0,
+    0,
+    u32(0),
+    u32(0),
+    u32(1000),
+    u32(duration),
+    u32(0x00010000),
+    u16(0x0100),
+    u16(0),
+    Buffer.alloc(8),
+    MATRIX,
+    Buffer.alloc(24),
+    u32(2),
+  );
   return box('moov', mvhd, box('trak', tkhd, mdia));
 }
 
@@ -192,5 +245,11 @@ export function tinyMp4({ width = 64, height = 48, frames = 8, frameMs = 125, sa
   const draft = moov({ width, height, frameMs, samples, spsNal, ppsNal, dataOffset: 0 });
   const dataOffset = ftyp.length + draft.length + 8;
   const data = Buffer.concat(samples);
-  return Buffer.concat([ftyp, moov({ width, height, frameMs, samples, spsNal, ppsNal, dataOffset }), u32(data.length + 8), Buffer.from('mdat'), data]);
+  return Buffer.concat([
+    ftyp,
+    moov({ width, height, frameMs, samples, spsNal, ppsNal, dataOffset }),
+    u32(data.length + 8),
+    Buffer.from('mdat'),
+    data,
+  ]);
 }

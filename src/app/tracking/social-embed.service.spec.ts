@@ -13,7 +13,7 @@ describe('SocialEmbedService', () => {
     expect(seen).toEqual([false, true, true]);
   });
 
-  it('puts the script before the page\'s first one, replacing one of the same id, and replays its load', () => {
+  it("puts the script before the page's first one, replacing one of the same id, and replays its load", () => {
     const first = document.head.appendChild(document.createElement('script'));
     first.id = 'page-script';
     const service = TestBed.inject(SocialEmbedService);

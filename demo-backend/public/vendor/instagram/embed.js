@@ -5,12 +5,14 @@
     Embeds: {
       process: function () {
         window.__vendorCalls.push(['instgrm.Embeds.process']);
-        document.querySelectorAll('blockquote.instagram-media[data-instgrm-permalink]').forEach(function (quote) {
-          var card = document.createElement('div');
-          card.className = 'instagram-media-rendered';
-          card.textContent = 'Instagram-Beitrag (Demo): ' + quote.getAttribute('data-instgrm-permalink');
-          quote.replaceWith(card);
-        });
+        document
+          .querySelectorAll('blockquote.instagram-media[data-instgrm-permalink]')
+          .forEach(function (quote) {
+            var card = document.createElement('div');
+            card.className = 'instagram-media-rendered';
+            card.textContent = 'Instagram-Beitrag (Demo): ' + quote.getAttribute('data-instgrm-permalink');
+            quote.replaceWith(card);
+          });
       },
     },
   };

@@ -9,11 +9,18 @@ const GRAPHICS = 'https://grafik.test';
 describe('ApaGraphicsResizer', () => {
   beforeEach(() =>
     TestBed.configureTestingModule({
-      providers: [provideZonelessChangeDetection(), { provide: EMBED_SETTINGS, useValue: { ...demoEmbedSettings('http://demo.test'), apaGraphicsOrigin: GRAPHICS + '/' } }],
+      providers: [
+        provideZonelessChangeDetection(),
+        {
+          provide: EMBED_SETTINGS,
+          useValue: { ...demoEmbedSettings('http://demo.test'), apaGraphicsOrigin: GRAPHICS + '/' },
+        },
+      ],
     }),
   );
 
-  const post = (data: unknown, origin = GRAPHICS) => window.dispatchEvent(new MessageEvent('message', { data, origin }));
+  const post = (data: unknown, origin = GRAPHICS) =>
+    window.dispatchEvent(new MessageEvent('message', { data, origin }));
 
   it('takes positive heights of its own graphic from the graphics origin only, until the last graphic leaves', () => {
     const resizer = TestBed.inject(ApaGraphicsResizer);

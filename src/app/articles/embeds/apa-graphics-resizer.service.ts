@@ -43,7 +43,12 @@ export class ApaGraphicsResizer {
 }
 
 function toHeight(value: unknown): number | null {
-  const number = typeof value === 'number' ? value : typeof value === 'string' && /^\d+(\.\d+)?$/.test(value.trim()) ? Number(value) : NaN;
+  const number =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && /^\d+(\.\d+)?$/.test(value.trim())
+        ? Number(value)
+        : NaN;
   return Number.isFinite(number) && number > 0 ? number : null;
 }
 

@@ -1,5 +1,15 @@
 import { isPlatformBrowser } from '@angular/common';
-import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, OnDestroy, PLATFORM_ID, computed, inject, input } from '@angular/core';
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  OnDestroy,
+  PLATFORM_ID,
+  computed,
+  inject,
+  input,
+} from '@angular/core';
 import { isWebAddress } from '../teasers/web-address';
 import { ApaGraphicsResizer } from './apa-graphics-resizer.service';
 import { IframeComponent } from './iframe.component';
@@ -35,7 +45,9 @@ export class ApaGraphicsComponent implements AfterViewInit, OnDestroy {
   readonly hasAddress = computed(() => isWebAddress(this.url()));
   /** The graphic's frame carries its id as class, by which its height is found. */
   readonly graphicClasses = computed(() => (this.graphicId() ? [this.graphicId()] : []));
-  private readonly graphicId = computed(() => (typeof this.id() === 'string' ? (this.id() as string).trim() : ''));
+  private readonly graphicId = computed(() =>
+    typeof this.id() === 'string' ? (this.id() as string).trim() : '',
+  );
 
   private readonly host: HTMLElement = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly resizer = inject(ApaGraphicsResizer);
@@ -46,7 +58,8 @@ export class ApaGraphicsComponent implements AfterViewInit, OnDestroy {
     const id = this.graphicId();
     if (!this.isBrowser || !this.hasAddress() || !id) return;
     this.unregister = this.resizer.register(id, (height) => {
-      for (const element of Array.from(this.host.getElementsByClassName(id))) (element as HTMLElement).style.height = height + 'px';
+      for (const element of Array.from(this.host.getElementsByClassName(id)))
+        (element as HTMLElement).style.height = height + 'px';
     });
   }
 

@@ -18,8 +18,14 @@ import { EmbedConsentDirective } from '../../tracking/embed-consent/embed-consen
     </div>
   `,
   styles: `
-    :host { display: block; margin: 1.5rem 0; }
-    .zel-embed__placeholder { height: 300px; background: #f4f4f4; }
+    :host {
+      display: block;
+      margin: 1.5rem 0;
+    }
+    .zel-embed__placeholder {
+      height: 300px;
+      background: #f4f4f4;
+    }
   `,
 })
 export class EmbedComponent {

@@ -1,5 +1,15 @@
 import { isPlatformBrowser } from '@angular/common';
-import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, PLATFORM_ID, computed, inject, input, viewChild } from '@angular/core';
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  PLATFORM_ID,
+  computed,
+  inject,
+  input,
+  viewChild,
+} from '@angular/core';
 import { EMBED_SETTINGS } from '../../core/config/embed-settings';
 
 /** An animated GIF of Giphy as a muted, looping video, with the GIF itself for players without MP4. */
@@ -9,19 +19,46 @@ import { EMBED_SETTINGS } from '../../core/config/embed-settings';
   template: `
     @if (files(); as files) {
       <div class="zel-giphy">
-        <video #video class="zel-giphy__video" muted loop playsinline preload="none" [attr.poster]="files.still">
+        <video
+          #video
+          class="zel-giphy__video"
+          muted
+          loop
+          playsinline
+          preload="none"
+          [attr.poster]="files.still"
+        >
           <source [attr.src]="files.video" type='video/mp4; codecs="avc1.42E01E, mp4a.40.2"' />
-          <img [attr.src]="files.gif" alt="" loading="lazy" title="Your browser does not support the mp4 video codec." />
+          <img
+            [attr.src]="files.gif"
+            alt=""
+            loading="lazy"
+            title="Your browser does not support the mp4 video codec."
+          />
         </video>
         <a class="zel-giphy__credit" [href]="files.site" target="_blank" rel="noopener">© Giphy</a>
       </div>
     }
   `,
   styles: `
-    :host { display: block; margin: 1.5rem 0; }
-    .zel-giphy { display: flex; flex-direction: column; align-items: center; }
-    .zel-giphy__video { display: block; max-width: 100%; max-height: 400px; }
-    .zel-giphy__credit { align-self: flex-end; font-size: 0.8rem; }
+    :host {
+      display: block;
+      margin: 1.5rem 0;
+    }
+    .zel-giphy {
+      display: flex;
+      flex-direction: column;
+      align-items: center;
+    }
+    .zel-giphy__video {
+      display: block;
+      max-width: 100%;
+      max-height: 400px;
+    }
+    .zel-giphy__credit {
+      align-self: flex-end;
+      font-size: 0.8rem;
+    }
   `,
 })
 export class GiphyComponent implements AfterViewInit {

@@ -53,5 +53,7 @@ export function cssLength(value: unknown): string | null {
 
 function classNames(value: unknown): string[] {
   const list = Array.isArray(value) ? value : typeof value === 'string' ? value.split(/\s+/) : [];
-  return list.filter((name): name is string => typeof name === 'string' && name.trim() !== '').map((name) => name.trim());
+  return list
+    .filter((name): name is string => typeof name === 'string' && name.trim() !== '')
+    .map((name) => name.trim());
 }

@@ -18,7 +18,8 @@ import { IframeLayout, iframeLayout } from './iframe-layout';
         @if (layout.consentWrapper) {
           @defer (on immediate) {
             <!-- the frame is the directive's first child: it is taken out of the page before it gets its address -->
-            <div zelConsented [widgetType]="widgetType" [url]="src"><iframe
+            <div zelConsented [widgetType]="widgetType" [url]="src">
+              <iframe
                 title="Eingebetteter Inhalt"
                 [class]="layout.classes"
                 [style.width]="layout.width"
@@ -26,7 +27,8 @@ import { IframeLayout, iframeLayout } from './iframe-layout';
                 [attr.scrolling]="scrolling() || 'auto'"
                 allowfullscreen
                 [src]="src | sanitizeUrl"
-              ></iframe></div>
+              ></iframe>
+            </div>
           } @placeholder {
             <div class="zel-iframe__placeholder"></div>
           }
@@ -47,11 +49,26 @@ import { IframeLayout, iframeLayout } from './iframe-layout';
     }
   `,
   styles: `
-    :host { display: block; margin: 1.5rem 0; }
-    .zel-iframe__placeholder { height: 300px; background: #f4f4f4; }
-    .zel-iframe__box { border: 1px solid #e2e2e2; }
-    iframe { display: block; max-width: 100%; border: 0; }
-    iframe.tiktok-iframe { width: 325px !important; height: 739px !important; }
+    :host {
+      display: block;
+      margin: 1.5rem 0;
+    }
+    .zel-iframe__placeholder {
+      height: 300px;
+      background: #f4f4f4;
+    }
+    .zel-iframe__box {
+      border: 1px solid #e2e2e2;
+    }
+    iframe {
+      display: block;
+      max-width: 100%;
+      border: 0;
+    }
+    iframe.tiktok-iframe {
+      width: 325px !important;
+      height: 739px !important;
+    }
   `,
 })
 export class IframeComponent implements OnInit {
@@ -75,6 +92,9 @@ export class IframeComponent implements OnInit {
     if (!isWebAddress(url)) return;
     this.src = url.trim();
     this.widgetType = typeof this.qpEmbedType() === 'string' ? (this.qpEmbedType() as string) : null;
-    this.layout = iframeLayout({ url: this.src, classList: this.classList(), height: this.height(), width: this.width() }, this.settings);
+    this.layout = iframeLayout(
+      { url: this.src, classList: this.classList(), height: this.height(), width: this.width() },
+      this.settings,
+    );
   }
 }

@@ -6,7 +6,10 @@ import type { FullProfile } from '../../account/profile-data.service';
  */
 export function jotformAddress(formHost: string, url: unknown, profile: FullProfile | null): string | null {
   if (typeof url !== 'string') return null;
-  const formId = url.trim().slice(url.trim().lastIndexOf('/') + 1).split(/[?#]/)[0];
+  const formId = url
+    .trim()
+    .slice(url.trim().lastIndexOf('/') + 1)
+    .split(/[?#]/)[0];
   if (!formId) return null;
   const address = `${formHost}/jsform/${encodeURIComponent(formId)}`;
   const subscription = profile?.subscription;

@@ -31,14 +31,19 @@ const SUBSCRIBER: FullProfile = {
 describe('form script address', () => {
   it('signed out, or signed in without a subscription: the form without prefill', () => {
     expect(jotformAddress(FORMS, URL_OF_FORM, null)).toBe(FORMS + '/jsform/242861234567890');
-    expect(jotformAddress(FORMS, URL_OF_FORM, { uid: 'u', firstName: 'A' })).toBe(FORMS + '/jsform/242861234567890');
+    expect(jotformAddress(FORMS, URL_OF_FORM, { uid: 'u', firstName: 'A' })).toBe(
+      FORMS + '/jsform/242861234567890',
+    );
     expect(jotformAddress(FORMS, 'https://form.jotform.com/', null)).toBeNull();
     expect(jotformAddress(FORMS, 'https://form.jotform.com/12"34?x=1', null)).toBe(FORMS + '/jsform/12%2234');
   });
 
   it('a subscriber gets every key in order; values are encoded, missing ones empty, and "null" inside a value stays', () => {
     const address = jotformAddress(FORMS, URL_OF_FORM, SUBSCRIBER)!;
-    const query = address.split('?')[1].split('&').map((pair) => pair.split('=').map(decodeURIComponent));
+    const query = address
+      .split('?')[1]
+      .split('&')
+      .map((pair) => pair.split('=').map(decodeURIComponent));
     expect(query).toEqual([
       ['anrede', 'Frau'],
       ['name[first]', 'Anna'],
@@ -54,12 +59,16 @@ describe('form script address', () => {
       ['uid', 'u-1'],
     ]);
     const sparse = jotformAddress(FORMS, URL_OF_FORM, { uid: 'u-2', subscription: { city: 'Lienz' } })!;
-    expect(sparse).toContain('?anrede=&name[first]=&name[last]=&adresse[addr_line1]=%20&adresse[city]=Lienz&');
+    expect(sparse).toContain(
+      '?anrede=&name[first]=&name[last]=&adresse[addr_line1]=%20&adresse[city]=Lienz&',
+    );
     expect(sparse).toContain('&telefon=&email=&geburtsdatum=&kundennummer=&uid=u-2');
   });
 
   it('writes the address into the script markup without breaking out of its attribute', () => {
-    expect(formScriptMarkup('https://f.test/jsform/1?a=1&b="x"')).toBe('<script src="https://f.test/jsform/1?a=1&amp;b=&quot;x&quot;" type="text/javascript"></script>');
+    expect(formScriptMarkup('https://f.test/jsform/1?a=1&b="x"')).toBe(
+      '<script src="https://f.test/jsform/1?a=1&amp;b=&quot;x&quot;" type="text/javascript"></script>',
+    );
   });
 });
 
@@ -72,7 +81,10 @@ describe('JotformFormComponent', () => {
         { provide: EMBED_SETTINGS, useValue: { ...demoEmbedSettings('http://demo.test'), formHost: FORMS } },
         { provide: LoggedInStatusServiceV2, useValue: { isLoggedIn: () => of(loggedIn) } },
         { provide: ProfileDataService, useValue: { getFullProfile: () => profile } },
-        { provide: SCRIPT_WRITER, useValue: (target: HTMLElement, html: string) => (writes.push([target, html]), Promise.resolve()) },
+        {
+          provide: SCRIPT_WRITER,
+          useValue: (target: HTMLElement, html: string) => (writes.push([target, html]), Promise.resolve()),
+        },
       ],
     });
     const fixture = TestBed.createComponent(JotformFormComponent);
@@ -86,17 +98,38 @@ describe('JotformFormComponent', () => {
     expect(writes).toHaveLength(1);
     const [target, html] = writes[0];
     expect(target).toBe(element.querySelector('.zel-jotform-form'));
-    const src = new DOMParser().parseFromString(html, 'text/html').querySelector('script')!.getAttribute('src')!;
+    const src = new DOMParser()
+      .parseFromString(html, 'text/html')
+      .querySelector('script')!
+      .getAttribute('src')!;
     expect(src.startsWith(FORMS + '/jsform/242861234567890?')).toBe(true);
-    expect(src.split('?')[1].split('&').map((pair) => pair.split('=')[0])).toEqual([
-      'anrede', 'name[first]', 'name[last]', 'adresse[addr_line1]', 'adresse[city]', 'adresse[postal]',
-      'adresse[country]', 'telefon', 'email', 'geburtsdatum', 'kundennummer', 'uid',
+    expect(
+      src
+        .split('?')[1]
+        .split('&')
+        .map((pair) => pair.split('=')[0]),
+    ).toEqual([
+      'anrede',
+      'name[first]',
+      'name[last]',
+      'adresse[addr_line1]',
+      'adresse[city]',
+      'adresse[postal]',
+      'adresse[country]',
+      'telefon',
+      'email',
+      'geburtsdatum',
+      'kundennummer',
+      'uid',
     ]);
   });
 
   it('a failed profile request shows no form and goes to the console', async () => {
     const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { element, writes } = await render(true, throwError(() => new Error('profile down')));
+    const { element, writes } = await render(
+      true,
+      throwError(() => new Error('profile down')),
+    );
     expect([writes.length, element.querySelector('.zel-jotform-form')]).toEqual([0, null]);
     expect(String(logged.mock.calls[0])).toContain('profile down');
     logged.mockRestore();

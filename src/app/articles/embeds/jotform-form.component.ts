@@ -1,5 +1,18 @@
 import { isPlatformBrowser } from '@angular/common';
-import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, Injector, OnInit, PLATFORM_ID, afterNextRender, inject, input, signal, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  Injector,
+  OnInit,
+  PLATFORM_ID,
+  afterNextRender,
+  inject,
+  input,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { EMPTY, catchError, distinctUntilChanged, map, of, switchMap } from 'rxjs';
 import { LoggedInStatusServiceV2 } from '../../account/logged-in-status-v2.service';
@@ -19,8 +32,14 @@ import { formScriptMarkup, jotformAddress } from './jotform-address';
     }
   `,
   styles: `
-    :host { display: block; margin: 1.5rem 0; }
-    .zel-jotform-form { padding: 1rem; border: 1px solid #e2e2e2; }
+    :host {
+      display: block;
+      margin: 1.5rem 0;
+    }
+    .zel-jotform-form {
+      padding: 1rem;
+      border: 1px solid #e2e2e2;
+    }
   `,
 })
 export class JotformFormComponent implements OnInit {
@@ -50,7 +69,10 @@ export class JotformFormComponent implements OnInit {
           signedIn
             ? this.profiles.getFullProfile().pipe(
                 catchError((error: unknown) => {
-                  this.log.error('jotform-form - the profile could not be loaded:', error instanceof Error ? error.message : error);
+                  this.log.error(
+                    'jotform-form - the profile could not be loaded:',
+                    error instanceof Error ? error.message : error,
+                  );
                   return EMPTY;
                 }),
               )
@@ -72,7 +94,10 @@ export class JotformFormComponent implements OnInit {
     if (!area || !this.writer || this.address() !== address) return;
     area.replaceChildren();
     this.writer(area, formScriptMarkup(address)).catch((error: unknown) =>
-      this.log.error('jotform-form - the form could not be written:', error instanceof Error ? error.message : error),
+      this.log.error(
+        'jotform-form - the form could not be written:',
+        error instanceof Error ? error.message : error,
+      ),
     );
   }
 }

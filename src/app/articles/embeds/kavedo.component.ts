@@ -7,7 +7,9 @@ import { SanitizeUrlPipe } from '../../core/ui/pipes/sanitize-url.pipe';
 export function kavedoAddress(id: unknown, staticHost: string): string | null {
   if (typeof id !== 'string' || !id.trim()) return null;
   const p = parseQueryString(id);
-  let data = ['date', 'producer', 'tree', 'autoplay', 'index'].map((name) => `${name}=${p[name] ?? ''}`).join(' ');
+  let data = ['date', 'producer', 'tree', 'autoplay', 'index']
+    .map((name) => `${name}=${p[name] ?? ''}`)
+    .join(' ');
   if (p['poster']) data += ' poster=' + p['poster'];
   return `${staticHost}/kavedo/embed/?data=${encodeURIComponent(data)}`;
 }
@@ -25,9 +27,22 @@ export function kavedoAddress(id: unknown, staticHost: string): string | null {
     }
   `,
   styles: `
-    :host { display: block; margin: 1.5rem 0; }
-    .zel-kavedo { position: relative; height: 0; padding-bottom: 56.6%; }
-    .zel-kavedo iframe { position: absolute; inset: 0; width: 100%; height: 100%; border: 0; }
+    :host {
+      display: block;
+      margin: 1.5rem 0;
+    }
+    .zel-kavedo {
+      position: relative;
+      height: 0;
+      padding-bottom: 56.6%;
+    }
+    .zel-kavedo iframe {
+      position: absolute;
+      inset: 0;
+      width: 100%;
+      height: 100%;
+      border: 0;
+    }
   `,
 })
 export class KavedoComponent {

@@ -1,5 +1,14 @@
 import { DOCUMENT, isPlatformBrowser } from '@angular/common';
-import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, PLATFORM_ID, inject, input, viewChild } from '@angular/core';
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  PLATFORM_ID,
+  inject,
+  input,
+  viewChild,
+} from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { EMBED_SETTINGS } from '../../core/config/embed-settings';
 
@@ -22,10 +31,21 @@ import { EMBED_SETTINGS } from '../../core/config/embed-settings';
     }
   `,
   styles: `
-    :host { display: block; margin: 1.5rem 0; }
+    :host {
+      display: block;
+      margin: 1.5rem 0;
+    }
     /* the vendor's player draws itself in here: it never widens the page */
-    .zel-podcast__player { max-width: 100%; overflow: hidden; overflow-wrap: anywhere; }
-    .zel-podcast__more { display: inline-block; margin-top: 0.5rem; font-weight: 700; }
+    .zel-podcast__player {
+      max-width: 100%;
+      overflow: hidden;
+      overflow-wrap: anywhere;
+    }
+    .zel-podcast__more {
+      display: inline-block;
+      margin-top: 0.5rem;
+      font-weight: 700;
+    }
   `,
 })
 export class PodcastComponent implements AfterViewInit {
@@ -41,7 +61,8 @@ export class PodcastComponent implements AfterViewInit {
   ngAfterViewInit(): void {
     if (!this.isBrowser) return;
     const config = this.dataConfig();
-    if (typeof config === 'string' && config.trim()) this.addPlayer(this.first()?.nativeElement, config.trim());
+    if (typeof config === 'string' && config.trim())
+      this.addPlayer(this.first()?.nativeElement, config.trim());
     if (this.isOverview()) this.addPlayer(this.second()?.nativeElement, this.settings.podcastChannelEmbed);
   }
 

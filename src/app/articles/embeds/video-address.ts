@@ -22,7 +22,8 @@ export function videoEmbedAddress(element: VideoElementFields, settings: EmbedSe
     return id ? `${settings.youtubePlayer}/embed/${encodeURIComponent(id)}` : null;
   }
   if (element.providerType === 'x-im/vimeo') {
-    if (url.includes('/event/')) return isWebAddress(url) ? url + (url.endsWith('/') ? 'embed' : '/embed') : null;
+    if (url.includes('/event/'))
+      return isWebAddress(url) ? url + (url.endsWith('/') ? 'embed' : '/embed') : null;
     const id = vimeoId(url);
     return id ? `${settings.vimeoPlayer}/video/${id}` : null;
   }

@@ -1,5 +1,15 @@
 import { isPlatformBrowser } from '@angular/common';
-import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, OnDestroy, OnInit, PLATFORM_ID, inject, input } from '@angular/core';
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  OnDestroy,
+  OnInit,
+  PLATFORM_ID,
+  inject,
+  input,
+} from '@angular/core';
 import { EMBED_SETTINGS } from '../../core/config/embed-settings';
 import { VimeoService } from '../video/vimeo.service';
 import { LazyViewDirective } from '../../core/ui/lazy/lazy-view.directive';
@@ -21,7 +31,12 @@ const VIMEO_FRAME_CHECK_MS = 300;
         <div class="zel-video-consent" zelConsented widgetType="video" [url]="embedUrl">
           <div class="responsive-frame do-not-print">
             @if (embedUrl) {
-              <iframe title="Video" [src]="embedUrl | sanitizeUrl" allow="autoplay; fullscreen" allowfullscreen></iframe>
+              <iframe
+                title="Video"
+                [src]="embedUrl | sanitizeUrl"
+                allow="autoplay; fullscreen"
+                allowfullscreen
+              ></iframe>
             } @else {
               <iframe title="Video"></iframe>
             }
@@ -33,10 +48,27 @@ const VIMEO_FRAME_CHECK_MS = 300;
     </div>
   `,
   styles: `
-    :host { display: block; margin: 1.5rem 0; }
-    .zel-video__placeholder { padding-bottom: calc(53.5% + 25px); background: #f4f4f4; }
-    .responsive-frame { position: relative; height: 0; padding-bottom: calc(53.5% + 25px); overflow: hidden; }
-    .responsive-frame iframe { position: absolute; inset: 0; width: 100%; height: 100%; border: 0; }
+    :host {
+      display: block;
+      margin: 1.5rem 0;
+    }
+    .zel-video__placeholder {
+      padding-bottom: calc(53.5% + 25px);
+      background: #f4f4f4;
+    }
+    .responsive-frame {
+      position: relative;
+      height: 0;
+      padding-bottom: calc(53.5% + 25px);
+      overflow: hidden;
+    }
+    .responsive-frame iframe {
+      position: absolute;
+      inset: 0;
+      width: 100%;
+      height: 100%;
+      border: 0;
+    }
   `,
 })
 export class VideoComponent implements OnInit, AfterViewInit, OnDestroy {
@@ -56,7 +88,12 @@ export class VideoComponent implements OnInit, AfterViewInit, OnDestroy {
 
   ngOnInit(): void {
     this.embedUrl = videoEmbedAddress(
-      { type: this.type(), url: this.url(), qpEmbedType: this.qpEmbedType(), providerType: this.providerType() },
+      {
+        type: this.type(),
+        url: this.url(),
+        qpEmbedType: this.qpEmbedType(),
+        providerType: this.providerType(),
+      },
       this.settings,
     );
   }

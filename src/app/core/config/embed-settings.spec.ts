@@ -8,7 +8,13 @@ describe('embed settings from the run-time setting', () => {
     const errors: string[] = [];
     const resolved = resolveEmbedSettings(
       defaults,
-      JSON.stringify({ youtubePlayer: 'https://yt.test', vimeoHosts: ['v.test'], privacyPages: { youtube: 'https://p.test', bad: 1 }, formHost: 42, unknown: 'x' }),
+      JSON.stringify({
+        youtubePlayer: 'https://yt.test',
+        vimeoHosts: ['v.test'],
+        privacyPages: { youtube: 'https://p.test', bad: 1 },
+        formHost: 42,
+        unknown: 'x',
+      }),
       (m) => errors.push(m),
     );
     expect(resolved.youtubePlayer).toBe('https://yt.test');

@@ -40,7 +40,13 @@ export interface EmbedSettings {
   /** Privacy pages of the outside providers, by provider key. */
   privacyPages: Record<string, string>;
   /** The teaser video player's substring tests. */
-  teaserVideoHosts: { dailymotion: string; pressAgency: string; vimeo: string; vimeoThumbnails: string; vimeoThumbnailPath: string };
+  teaserVideoHosts: {
+    dailymotion: string;
+    pressAgency: string;
+    vimeo: string;
+    vimeoThumbnails: string;
+    vimeoThumbnailPath: string;
+  };
   /** Host names by which addresses are recognised. */
   youtubeHosts: string[];
   youtubeShortHosts: string[];
@@ -76,7 +82,11 @@ export const SOCIAL_CLIENT_TOKEN = new InjectionToken<string>('Social graph clie
  * `defaults` with the members of the JSON text `override` laid over them; a member of another type than its
  * default is left out, so a mistyped setting cannot break the embeds.
  */
-export function resolveEmbedSettings(defaults: EmbedSettings, override: string | null | undefined, onError?: (message: string) => void): EmbedSettings {
+export function resolveEmbedSettings(
+  defaults: EmbedSettings,
+  override: string | null | undefined,
+  onError?: (message: string) => void,
+): EmbedSettings {
   if (!override) return defaults;
   let parsed: unknown;
   try {
@@ -91,7 +101,8 @@ export function resolveEmbedSettings(defaults: EmbedSettings, override: string |
     if (!Object.prototype.hasOwnProperty.call(defaults, key)) continue;
     const base = (defaults as unknown as Record<string, unknown>)[key];
     if (typeof base === 'string' && typeof value === 'string') result[key] = value;
-    else if (Array.isArray(base) && Array.isArray(value) && value.every((v) => typeof v === 'string')) result[key] = value;
+    else if (Array.isArray(base) && Array.isArray(value) && value.every((v) => typeof v === 'string'))
+      result[key] = value;
     else if (isRecord(base) && isRecord(value)) result[key] = { ...base, ...stringMembers(value) };
     else onError?.(`embed settings - ${key} has the wrong type, ignored`);
   }
@@ -103,5 +114,8 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 function stringMembers(value: Record<string, unknown>): Record<string, string> {
-  return Object.fromEntries(Object.entries(value).filter(([, v]) => typeof v === 'string')) as Record<string, string>;
+  return Object.fromEntries(Object.entries(value).filter(([, v]) => typeof v === 'string')) as Record<
+    string,
+    string
+  >;
 }

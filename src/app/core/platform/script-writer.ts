@@ -6,7 +6,8 @@ import type { ScriptWriter } from '../config/tokens';
  */
 export const writeScript: ScriptWriter = async (target, html, options = {}) => {
   const module = await import('postscribe');
-  const postscribe = (module as { default?: typeof module.default }).default ?? (module as unknown as typeof module.default);
+  const postscribe =
+    (module as { default?: typeof module.default }).default ?? (module as unknown as typeof module.default);
   await new Promise<void>((resolve, reject) => {
     postscribe(target, html, {
       ...options,

@@ -8,7 +8,12 @@ export const WITHDRAW_TEXT = 'Drittanbieterinhalte deaktivieren';
  * The consent wrap: the provider's preview picture as background (when there is one), the paragraph with the
  * link to the provider's privacy page and the consent button; videos get a play icon on the button.
  */
-export function createConsentWrap(doc: Document, provider: EmbedProvider, isVideo: boolean, thumbnail: string | null): HTMLElement {
+export function createConsentWrap(
+  doc: Document,
+  provider: EmbedProvider,
+  isVideo: boolean,
+  thumbnail: string | null,
+): HTMLElement {
   const texts = EmbedContentType[provider.content_type];
   const wrap = doc.createElement('div');
   wrap.className = 'consent-wrap';
@@ -56,7 +61,15 @@ function playIcon(doc: Document): SVGElement {
   svg.setAttribute('aria-hidden', 'true');
   svg.setAttribute('class', 'consent-play-icon');
   const ring = doc.createElementNS(SVG, 'circle');
-  for (const [name, value] of Object.entries({ cx: '12', cy: '12', r: '10', fill: 'none', stroke: '#fff', 'stroke-width': '2' })) ring.setAttribute(name, value);
+  for (const [name, value] of Object.entries({
+    cx: '12',
+    cy: '12',
+    r: '10',
+    fill: 'none',
+    stroke: '#fff',
+    'stroke-width': '2',
+  }))
+    ring.setAttribute(name, value);
   const triangle = doc.createElementNS(SVG, 'path');
   triangle.setAttribute('d', 'M10 7.5 16.5 12 10 16.5z');
   triangle.setAttribute('fill', '#fff');

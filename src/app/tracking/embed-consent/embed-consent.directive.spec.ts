@@ -21,7 +21,9 @@ const OWN = 'http://visual.localhost/karte';
     <div class="vimeo" zelConsented widgetType="video" [url]="vimeo">
       <div class="frame"><iframe title="b" [src]="vimeo | sanitizeUrl"></iframe></div>
     </div>
-    <div class="own" zelConsented widgetType="x-im/visualqpcom" [url]="own"><iframe title="c" [src]="own | sanitizeUrl"></iframe></div>
+    <div class="own" zelConsented widgetType="x-im/visualqpcom" [url]="own">
+      <iframe title="c" [src]="own | sanitizeUrl"></iframe>
+    </div>
   `,
 })
 class EmbedsComponent {
@@ -48,7 +50,9 @@ describe('EmbedConsentDirective', () => {
       },
     });
     document.cookie = 'qp-social-consent=; expires=Thu, 01 Jan 1970 00:00:00 UTC; path=/;';
-    TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection(), { provide: EMBED_SETTINGS, useValue: settings }] });
+    TestBed.configureTestingModule({
+      providers: [provideZonelessChangeDetection(), { provide: EMBED_SETTINGS, useValue: settings }],
+    });
   });
   afterEach(() => Object.defineProperty(HTMLIFrameElement.prototype, 'src', srcSetter));
 
@@ -65,17 +69,30 @@ describe('EmbedConsentDirective', () => {
 
   it('without consent shows the consent box; the frames get their addresses out of the page; own content shows at once', async () => {
     const { part, frameOf } = await render();
-    const box = part('youtube').querySelector('.consent-box-v2:not(.consent-given) .consent-wrap') as HTMLElement;
+    const box = part('youtube').querySelector(
+      '.consent-box-v2:not(.consent-given) .consent-wrap',
+    ) as HTMLElement;
     expect(box.querySelector('p')!.textContent).toBe(
       'Bitte stimmen Sie dem Laden von Drittanbieter-Inhalten zu, um dieses Video von YouTube (Datenschutz) ansehen zu können.',
     );
     const link = box.querySelector('a')!;
-    expect([link.textContent, link.getAttribute('href'), link.target]).toEqual(['(Datenschutz)', settings.privacyPages['youtube'], '_blank']);
+    expect([link.textContent, link.getAttribute('href'), link.target]).toEqual([
+      '(Datenschutz)',
+      settings.privacyPages['youtube'],
+      '_blank',
+    ]);
     const button = box.querySelector('button.button-global')!;
-    expect([button.textContent, button.querySelector('svg')?.getAttribute('width')]).toEqual(['Zustimmen und Abspielen', '24']);
-    expect(box.style.backgroundImage).toContain(`${settings.thumbnailProxy}/thumbnail_proxy/youTube.php?id=dQw4w9WgXcQ`);
+    expect([button.textContent, button.querySelector('svg')?.getAttribute('width')]).toEqual([
+      'Zustimmen und Abspielen',
+      '24',
+    ]);
+    expect(box.style.backgroundImage).toContain(
+      `${settings.thumbnailProxy}/thumbnail_proxy/youTube.php?id=dQw4w9WgXcQ`,
+    );
     // a live event has an empty video id, still a preview picture
-    expect((part('vimeo').querySelector('.consent-wrap') as HTMLElement).style.backgroundImage).toContain('vimeo.php?id="');
+    expect((part('vimeo').querySelector('.consent-wrap') as HTMLElement).style.backgroundImage).toContain(
+      'vimeo.php?id="',
+    );
     expect(frameOf('youtube')).toBeNull();
     expect(frameOf('vimeo')).toBeNull();
     expect(frameOf('own')?.getAttribute('src')).toBe(OWN);
@@ -87,20 +104,26 @@ describe('EmbedConsentDirective', () => {
 
   it('a click on the play icon agrees for every embed and starts only its own video; withdrawing brings every box back', async () => {
     const { part, frames } = await render();
-    part('youtube').querySelector('svg path')!.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    part('youtube')
+      .querySelector('svg path')!
+      .dispatchEvent(new MouseEvent('click', { bubbles: true }));
     expect(document.cookie).toContain('qp-social-consent=consentIsGiven');
     expect(frames.youtube.isConnected && frames.vimeo.isConnected).toBe(true);
     expect(frames.youtube.getAttribute('src')).toBe(YOUTUBE + '?autoplay=1&mute=1');
     expect(frames.vimeo.getAttribute('src')).toBe(VIMEO_EVENT);
     for (const name of ['youtube', 'vimeo']) {
       expect(part(name).querySelector('.consent-wrap')).toBeNull();
-      expect(part(name).querySelector('.embed-content-box .disallow-consent')?.textContent).toBe('Drittanbieterinhalte deaktivieren');
+      expect(part(name).querySelector('.embed-content-box .disallow-consent')?.textContent).toBe(
+        'Drittanbieterinhalte deaktivieren',
+      );
     }
 
     (part('vimeo').querySelector('.disallow-consent') as HTMLElement).click();
     expect(document.cookie).not.toContain('qp-social-consent');
     for (const name of ['youtube', 'vimeo']) {
-      expect(part(name).querySelectorAll('.consent-box-v2:not(.consent-given) > .consent-wrap')).toHaveLength(1);
+      expect(part(name).querySelectorAll('.consent-box-v2:not(.consent-given) > .consent-wrap')).toHaveLength(
+        1,
+      );
       expect(part(name).querySelector('iframe, .disallow-consent')).toBeNull();
     }
     expect(frames.youtube.isConnected).toBe(false);

@@ -1,5 +1,14 @@
 import { DOCUMENT, isPlatformBrowser } from '@angular/common';
-import { CSP_NONCE, Directive, ElementRef, OnDestroy, OnInit, PLATFORM_ID, inject, input } from '@angular/core';
+import {
+  CSP_NONCE,
+  Directive,
+  ElementRef,
+  OnDestroy,
+  OnInit,
+  PLATFORM_ID,
+  inject,
+  input,
+} from '@angular/core';
 import { Observable, Subscription, distinctUntilChanged } from 'rxjs';
 import { EMBED_SETTINGS } from '../../core/config/embed-settings';
 import { environment } from '../../../environments/environment';
@@ -65,7 +74,9 @@ export class EmbedConsentDirective implements OnInit, OnDestroy {
       this.show();
       return;
     }
-    this.consent = this.social.consentIsGiven.pipe(distinctUntilChanged()).subscribe((given) => (given ? this.show() : this.hide()));
+    this.consent = this.social.consentIsGiven
+      .pipe(distinctUntilChanged())
+      .subscribe((given) => (given ? this.show() : this.hide()));
   }
 
   ngOnDestroy(): void {
@@ -100,7 +111,8 @@ export class EmbedConsentDirective implements OnInit, OnDestroy {
     this.consentBox.classList.add('consent-given');
     this.consentBox.append(this.contentBox);
     this.renderEmbed();
-    while (this.consentBox.firstChild && this.consentBox.firstChild !== this.contentBox) this.consentBox.firstChild.remove();
+    while (this.consentBox.firstChild && this.consentBox.firstChild !== this.contentBox)
+      this.consentBox.firstChild.remove();
   }
 
   private hide(): void {
@@ -114,8 +126,13 @@ export class EmbedConsentDirective implements OnInit, OnDestroy {
     this.contentBox.replaceChildren();
     const url = this.url() ?? '';
     const id = this.details.thumbnail_url ? extractVideoId(this.provider, url, this.settings) : null;
-    const thumbnail = this.details.thumbnail_url && id !== null ? this.details.thumbnail_url.split('{{video_id}}').join(encodeURIComponent(id)) : null;
-    this.consentBox.replaceChildren(createConsentWrap(this.document, this.details, this.widgetType() === 'video', thumbnail));
+    const thumbnail =
+      this.details.thumbnail_url && id !== null
+        ? this.details.thumbnail_url.split('{{video_id}}').join(encodeURIComponent(id))
+        : null;
+    this.consentBox.replaceChildren(
+      createConsentWrap(this.document, this.details, this.widgetType() === 'video', thumbnail),
+    );
     this.host.append(this.consentBox);
   }
 

@@ -8,7 +8,8 @@ export interface EmbedContentTexts {
   button_global_consent: string;
 }
 
-const ask = (what: string) => `Bitte stimmen Sie dem Laden von Drittanbieter-Inhalten zu, um ${what} von {{name}} (Datenschutz) ansehen zu können.`;
+const ask = (what: string) =>
+  `Bitte stimmen Sie dem Laden von Drittanbieter-Inhalten zu, um ${what} von {{name}} (Datenschutz) ansehen zu können.`;
 
 export const EmbedContentType: Readonly<Record<EmbedContentTypeKey, EmbedContentTexts>> = {
   default: { body: ask('diesen Inhalt'), button_global_consent: 'Zustimmen und Anzeigen' },
@@ -47,12 +48,21 @@ export interface EmbedProvider {
 }
 
 /** Every provider an embed can be recognised as; outside addresses come from the settings, the site's from `webDomain`. */
-export function embedProviders(settings: EmbedSettings, webDomain: string): Readonly<Record<EmbedProviderKey, EmbedProvider>> {
+export function embedProviders(
+  settings: EmbedSettings,
+  webDomain: string,
+): Readonly<Record<EmbedProviderKey, EmbedProvider>> {
   const sitePrivacyPage = webDomain + '/datenschutz';
   const privacy = (key: string) => settings.privacyPages[key] ?? sitePrivacyPage;
   const proxy = (name: string) => `${settings.thumbnailProxy}/thumbnail_proxy/${name}.php?id={{video_id}}`;
   const keyframe = `${settings.apaVideoThumbnails}/keyframe/{{video_id}}`;
-  const row = (name: string, consent_url: string, consent: boolean, content_type: EmbedContentTypeKey, thumbnail_url?: string): EmbedProvider => ({
+  const row = (
+    name: string,
+    consent_url: string,
+    consent: boolean,
+    content_type: EmbedContentTypeKey,
+    thumbnail_url?: string,
+  ): EmbedProvider => ({
     name,
     consent_url,
     consent,
@@ -65,7 +75,13 @@ export function embedProviders(settings: EmbedSettings, webDomain: string): Read
     instagram: row('Instagram', privacy('instagram'), true, 'post'),
     twitter: row('Twitter', privacy('twitter'), true, 'post'),
     youtube: row('YouTube', privacy('youtube'), true, 'video', proxy('youTube')),
-    dailymotion: row('Dailymotion', privacy('dailymotion'), true, 'video', `${settings.dailymotionThumbnails}/thumbnail/video/{{video_id}}`),
+    dailymotion: row(
+      'Dailymotion',
+      privacy('dailymotion'),
+      true,
+      'video',
+      `${settings.dailymotionThumbnails}/thumbnail/video/{{video_id}}`,
+    ),
     uvp_apa: row('APA Videoplattform', privacy('uvp_apa'), true, 'video', keyframe),
     glomex: row('Glomex', privacy('glomex'), true, 'video', proxy('glomex')),
     apa: row('APA', privacy('apa'), true, 'default'),

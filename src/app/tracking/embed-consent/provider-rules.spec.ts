@@ -47,7 +47,11 @@ describe('extractVideoId', () => {
     ['youtube', 'https://www.youtube.com/v/dQw4w9WgXcQ?x=1', 'dQw4w9WgXcQ'],
     ['youtube', 'https://youtu.be/dQw4w9WgXcQ', 'dQw4w9WgXcQ'],
     ['youtube', 'https://www.youtube.com/embed/short', null],
-    ['uvp_apa', 'https://uvp.apa.at/embed/7d0f1c9e-5b3a-4c2e-9f10-2a6b8c4d1e00', '7d0f1c9e-5b3a-4c2e-9f10-2a6b8c4d1e00'],
+    [
+      'uvp_apa',
+      'https://uvp.apa.at/embed/7d0f1c9e-5b3a-4c2e-9f10-2a6b8c4d1e00',
+      '7d0f1c9e-5b3a-4c2e-9f10-2a6b8c4d1e00',
+    ],
     ['vimeo', 'https://player.vimeo.com/video/76979871?h=1', '76979871'],
     ['vimeo', 'https://vimeo.com/event/123/embed', ''],
     ['vimeo', 'https://vimeo.com/showcase/abc', null],

@@ -4,7 +4,11 @@ import type { EmbedProviderKey } from './embed-providers';
 import { apaVideoId, dailymotionId, vimeoId, youtubeId } from './video-ids';
 
 /** The provider of an embed, from its kind and, for videos and frames, the host name of its address. */
-export function getProvider(widgetType: string | null | undefined, url: string | null | undefined, settings: EmbedSettings): EmbedProviderKey {
+export function getProvider(
+  widgetType: string | null | undefined,
+  url: string | null | undefined,
+  settings: EmbedSettings,
+): EmbedProviderKey {
   const on = (hosts: readonly string[]) => isOnHost(url, hosts);
   switch (widgetType) {
     case 'x-im/tweet':
@@ -47,7 +51,11 @@ function isUnder(url: string | null | undefined, base: string): boolean {
 }
 
 /** The video id behind the consent box's preview picture; null where the provider has none or the address yields none. */
-export function extractVideoId(provider: EmbedProviderKey, url: string, settings: EmbedSettings): string | null {
+export function extractVideoId(
+  provider: EmbedProviderKey,
+  url: string,
+  settings: EmbedSettings,
+): string | null {
   switch (provider) {
     case 'youtube':
       return youtubeId(url, settings);
@@ -94,7 +102,10 @@ export function clearAutoplay(src: string): string {
     return at > 0 ? text.slice(0, at) + text.slice(at + part.length) : text;
   };
   let result = remove(src, '?autoplay=1&mute=1');
-  const apa = result.indexOf('&autoplay=1&autoplaymode=default') > 0 ? '&autoplay=1&autoplaymode=default' : '?autoplay=1&autoplaymode=default';
+  const apa =
+    result.indexOf('&autoplay=1&autoplaymode=default') > 0
+      ? '&autoplay=1&autoplaymode=default'
+      : '?autoplay=1&autoplaymode=default';
   result = remove(result, apa);
   result = remove(result, '?&autoplay=1&muted=1');
   return remove(result, '?autoplay=1');

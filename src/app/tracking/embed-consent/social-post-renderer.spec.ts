@@ -25,7 +25,10 @@ describe('SocialPostRenderer', () => {
         provideHttpClientTesting(),
         { provide: EMBED_SETTINGS, useValue: settings },
         { provide: SOCIAL_CLIENT_TOKEN, useValue: TOKEN },
-        { provide: SocialEmbedService, useValue: { loadScript: (id: string) => (scripts.push(id), of(new Event('load'))) } },
+        {
+          provide: SocialEmbedService,
+          useValue: { loadScript: (id: string) => (scripts.push(id), of(new Event('load'))) },
+        },
       ],
     });
   });
@@ -44,9 +47,13 @@ describe('SocialPostRenderer', () => {
     w['instgrm'] = { Embeds: { process } };
     const box = document.createElement('div');
     const done = render('instagram', box);
-    const request = TestBed.inject(HttpTestingController).expectOne((r) => r.url.startsWith(settings.socialGraph + '/instagram_oembed'));
+    const request = TestBed.inject(HttpTestingController).expectOne((r) =>
+      r.url.startsWith(settings.socialGraph + '/instagram_oembed'),
+    );
     expect(new URL(request.request.urlWithParams).searchParams.get('url')).toBe(POST);
-    expect(new URL(request.request.urlWithParams).searchParams.get('access_token')).toBe(`${settings.socialAppId}|${TOKEN}`);
+    expect(new URL(request.request.urlWithParams).searchParams.get('access_token')).toBe(
+      `${settings.socialAppId}|${TOKEN}`,
+    );
     request.flush({
       html: `<blockquote class="instagram-media" data-instgrm-permalink="${POST}"><a href="${POST}" target="_blank">Beitrag</a></blockquote><script>window.ran = 1</script><img src="x.gif" onerror="window.ran = 2">`,
     });
@@ -63,13 +70,19 @@ describe('SocialPostRenderer', () => {
     const parse = vi.fn();
     w['FB'] = { XFBML: { parse } };
     const done = render('facebookPost', document.createElement('div'));
-    TestBed.inject(HttpTestingController).expectOne((r) => r.url.startsWith(settings.socialGraph + '/oembed_post')).flush({ html: '<div class="fb-post"></div>' });
+    TestBed.inject(HttpTestingController)
+      .expectOne((r) => r.url.startsWith(settings.socialGraph + '/oembed_post'))
+      .flush({ html: '<div class="fb-post"></div>' });
     expect(scripts).toEqual(['insta-ejs', 'fb-sdk']);
     expect([parse.mock.calls.length, done.mock.calls.length]).toEqual([1, 1]);
   });
 
   it.each([
-    ['a failed request', (r: { flush: (b: unknown, o: unknown) => void }) => r.flush({ error: 'x' }, { status: 500, statusText: 'Server Error' })],
+    [
+      'a failed request',
+      (r: { flush: (b: unknown, o: unknown) => void }) =>
+        r.flush({ error: 'x' }, { status: 500, statusText: 'Server Error' }),
+    ],
     ['an answer without html', (r: { flush: (b: unknown) => void }) => r.flush({ title: 'x' })],
   ])('%s leaves the box empty and the token out of the log', (_case, answer) => {
     const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);

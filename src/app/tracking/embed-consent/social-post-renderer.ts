@@ -1,14 +1,17 @@
-import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import DOMPurify from 'dompurify';
-import { EMPTY, Observable, catchError, defer, map, switchMap, take, tap, timeout } from 'rxjs';
+import { EMPTY, Observable, catchError, defer, map, switchMap, take, tap } from 'rxjs';
 import { EMBED_SETTINGS, SOCIAL_CLIENT_TOKEN } from '../../core/config/embed-settings';
+import { BackendClient } from '../../core/platform/backend-client.service';
 import { LogService } from '../../core/platform/log.service';
 import { SocialEmbedService } from '../social-embed.service';
 import { tweetId } from './video-ids';
 
-const OEMBED_TIMEOUT_MS = 10_000;
-const OEMBED_MAX_LENGTH = 200_000;
+const OEMBED_MAX_BYTES = 256 * 1024;
+
+/** An oEmbed answer the page can use: its markup, of a size a post can have. */
+const hasHtml = (answer: unknown): answer is { html: string } =>
+  !!answer && typeof (answer as { html?: unknown }).html === 'string';
 
 interface SocialGlobals {
   twttr?: { widgets?: { createTweet?: (id: string, target: HTMLElement) => Promise<unknown> } };
@@ -23,7 +26,7 @@ interface SocialGlobals {
  */
 @Injectable({ providedIn: 'root' })
 export class SocialPostRenderer {
-  private readonly http = inject(HttpClient);
+  private readonly backend = inject(BackendClient);
   private readonly social = inject(SocialEmbedService);
   private readonly settings = inject(EMBED_SETTINGS);
   private readonly clientToken = inject(SOCIAL_CLIENT_TOKEN);
@@ -43,14 +46,17 @@ export class SocialPostRenderer {
       ),
       map(() => undefined),
       catchError((error: unknown) => {
-        this.log.error('embed-consent - the post could not be shown:', error instanceof Error ? error.message : String(error));
+        this.log.error(
+          'embed-consent - the post could not be shown:',
+          error instanceof Error ? error.message : String(error),
+        );
         return EMPTY;
       }),
     );
   }
 
   instagram(box: HTMLElement, url: string): Observable<void> {
-    return this.oEmbed('/instagram_oembed', url).pipe(
+    return this.oEmbed('instagram_oembed', url).pipe(
       tap((html) => box.replaceChildren(clean(html))),
       switchMap(() => this.instagramScript()),
       tap(() => globals().instgrm?.Embeds?.process?.()),
@@ -58,10 +64,14 @@ export class SocialPostRenderer {
   }
 
   facebookPost(box: HTMLElement, url: string): Observable<void> {
-    return this.oEmbed('/oembed_post', url).pipe(
+    return this.oEmbed('oembed_post', url).pipe(
       tap((html) => box.replaceChildren(clean(html))),
       switchMap(() => this.instagramScript()),
-      switchMap(() => this.social.loadScript('fb-sdk', this.settings.facebookSdk + '/en_US/sdk.js#xfbml=1&version=v16.0').pipe(take(1))),
+      switchMap(() =>
+        this.social
+          .loadScript('fb-sdk', this.settings.facebookSdk + '/en_US/sdk.js#xfbml=1&version=v16.0')
+          .pipe(take(1)),
+      ),
       tap(() => globals().FB?.XFBML?.parse?.()),
       map(() => undefined),
     );
@@ -75,27 +85,36 @@ export class SocialPostRenderer {
   }
 
   /** The `html` of the social graph's oEmbed answer for a post; the request carries the client token, so it is never logged. */
-  private oEmbed(path: string, url: string): Observable<string> {
+  private oEmbed(path: 'instagram_oembed' | 'oembed_post', url: string): Observable<string> {
     if (!this.clientToken) {
       this.log.error('embed-consent - no client token for the social graph; the post stays empty');
       return EMPTY;
     }
-    const address =
-      `${this.settings.socialGraph}${path}?url=${encodeURIComponent(url)}` +
-      `&access_token=${encodeURIComponent(this.settings.socialAppId + '|' + this.clientToken)}`;
-    return this.http.get<unknown>(address).pipe(
-      timeout(OEMBED_TIMEOUT_MS),
-      map((answer) => {
-        const html = (answer as { html?: unknown } | null)?.html;
-        if (typeof html !== 'string' || html.length > OEMBED_MAX_LENGTH) throw new Error('the answer holds no usable html');
-        return html;
-      }),
-      catchError((error: unknown) => {
-        const status = (error as { status?: unknown } | null)?.status;
-        this.log.error('embed-consent - oEmbed failed:', typeof status === 'number' ? `status ${status}` : error instanceof Error ? error.message : 'unknown');
-        return EMPTY;
-      }),
-    );
+    return this.backend
+      .get({
+        backend: 'other',
+        base: this.settings.socialGraph,
+        path: [path],
+        params: { url, access_token: `${this.settings.socialAppId}|${this.clientToken}` },
+        check: hasHtml,
+        maxBytes: OEMBED_MAX_BYTES,
+        transferCache: false,
+      })
+      .pipe(
+        map((answer) => answer.html),
+        catchError((error: unknown) => {
+          const status = (error as { status?: unknown } | null)?.status;
+          this.log.error(
+            'embed-consent - oEmbed failed:',
+            typeof status === 'number'
+              ? `status ${status}`
+              : error instanceof Error
+                ? error.message
+                : 'unknown',
+          );
+          return EMPTY;
+        }),
+      );
   }
 }
 
@@ -105,5 +124,8 @@ function globals(): SocialGlobals {
 
 /** The post's markup without scripts and handlers; the data attributes the widget scripts read stay. */
 export function clean(html: string): DocumentFragment {
-  return DOMPurify.sanitize(html, { RETURN_DOM_FRAGMENT: true, ADD_ATTR: ['target'] }) ?? document.createDocumentFragment();
+  return (
+    DOMPurify.sanitize(html, { RETURN_DOM_FRAGMENT: true, ADD_ATTR: ['target'] }) ??
+    document.createDocumentFragment()
+  );
 }

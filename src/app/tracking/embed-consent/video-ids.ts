@@ -1,16 +1,23 @@
 import type { EmbedSettings } from '../../core/config/embed-settings';
 import { hostMatches, parseWebAddress } from '../../core/platform/host-name';
 
-type Hosts = Pick<EmbedSettings, 'youtubeHosts' | 'youtubeShortHosts' | 'dailymotionShortHosts' | 'twitterHosts'>;
+type Hosts = Pick<
+  EmbedSettings,
+  'youtubeHosts' | 'youtubeShortHosts' | 'dailymotionShortHosts' | 'twitterHosts'
+>;
 
 const YOUTUBE_ID = '([^"&?/\\s]{11})';
-const YOUTUBE_PATHS = [new RegExp(`^/(?:embed|e|v|shorts)/${YOUTUBE_ID}`), new RegExp(`^/[^/]+/\\S+/${YOUTUBE_ID}`)];
+const YOUTUBE_PATHS = [
+  new RegExp(`^/(?:embed|e|v|shorts)/${YOUTUBE_ID}`),
+  new RegExp(`^/[^/]+/\\S+/${YOUTUBE_ID}`),
+];
 
 /** The id of a YouTube video in one of the platform's address forms, or null. */
 export function youtubeId(url: unknown, hosts: Hosts): string | null {
   const address = parseWebAddress(url);
   if (!address) return null;
-  if (hostMatches(address.hostname, hosts.youtubeShortHosts)) return new RegExp(`^/${YOUTUBE_ID}`).exec(address.pathname)?.[1] ?? null;
+  if (hostMatches(address.hostname, hosts.youtubeShortHosts))
+    return new RegExp(`^/${YOUTUBE_ID}`).exec(address.pathname)?.[1] ?? null;
   if (!hostMatches(address.hostname, hosts.youtubeHosts)) return null;
   for (const pattern of YOUTUBE_PATHS) {
     const match = pattern.exec(address.pathname);
@@ -29,7 +36,8 @@ export function vimeoId(url: string): string | null {
 export function dailymotionId(url: unknown, hosts: Hosts): string | null {
   const address = parseWebAddress(url);
   if (!address) return null;
-  if (hostMatches(address.hostname, hosts.dailymotionShortHosts)) return /^\/([a-z0-9]+)/i.exec(address.pathname)?.[1] ?? null;
+  if (hostMatches(address.hostname, hosts.dailymotionShortHosts))
+    return /^\/([a-z0-9]+)/i.exec(address.pathname)?.[1] ?? null;
   return /\/video\/([a-z0-9]+)/i.exec(address.pathname)?.[1] ?? null;
 }
 
