@@ -269,7 +269,7 @@ describe("embeds behind one consent, on the vendors' stand-ins", () => {
 
   it('with consent kept in the cookie: a failed oEmbed and a widget script that never loads leave their boxes empty, the rest of the article stands', async () => {
     await env.stack.control.addRule({ path: '/vendor/graph/instagram_oembed', status: 500 });
-    await env.stack.control.addRule({ path: '/vendor/twitter/widgets.js', hang: true });
+    await env.stack.control.addRule({ path: '/vendor/twitter/widgets.js', fault: 'hang' });
     const { page, outside } = await openArticle({ consent: true });
     assert.equal(await page.locator(OPEN_BOXES).count(), 0, 'the cookie restored the consent');
     await page.locator('.fb-post-rendered').waitFor();
