@@ -10,7 +10,7 @@ import { PodcastComponent } from '../embeds/podcast.component';
 import { VideoComponent } from '../embeds/video.component';
 import { EndOfArticleComponent } from '../article-page/end-of-article.component';
 import { GalleryComponent } from '../gallery/gallery.component';
-import { TestAboWrapperComponent } from '../preview/test-abo-wrapper.component';
+import { TestAboWrapperComponent } from '../promotion/test-abo-wrapper.component';
 import { TeaserLinkComponent } from '../teasers/teaser-link.component';
 import { ArticleButtonV2Component } from '../../interactive/article-button-v2.component';
 import { ArticleFormV2Component } from '../../interactive/article-form-v2.component';

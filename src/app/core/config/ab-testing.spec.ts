@@ -1,4 +1,6 @@
-import { AB_STORAGE_KEY, abTestGroups, assignAbTestGroups, pickAbTestSegment } from './ab-testing';
+import {
+  AB_STORAGE_KEY, abTestGroups, assignAbTestGroups, getAbTestVariant, pickAbTestSegment, setAbTestVariant,
+} from './ab-testing';
 
 describe('A/B assignment', () => {
   beforeEach(() => localStorage.clear());
@@ -26,5 +28,32 @@ describe('A/B assignment', () => {
     vi.spyOn(Math, 'random').mockReturnValue(random);
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     expect(pickAbTestSegment(2)).toBe(segment);
+  });
+});
+
+describe('stored variant choices', () => {
+  const KEY = 'qp-com-payment-article-widget';
+  beforeEach(() => localStorage.clear());
+
+  it('keeps one choice per test name beside the others', () => {
+    setAbTestVariant('w1', 'a', KEY, true);
+    setAbTestVariant('w2', 'b', KEY, true);
+    expect(getAbTestVariant('w1', KEY, true)).toEqual({ variant: 'a' });
+    expect(JSON.parse(localStorage.getItem(KEY)!)).toEqual({ w1: { variant: 'a' }, w2: { variant: 'b' } });
+  });
+
+  it.each(['{', '[1,2]', '"text"', 'null', '{"w1":5}'])('counts the stored %s as no choice, and a new choice replaces it', (stored) => {
+    localStorage.setItem(KEY, stored);
+    expect(getAbTestVariant('w1', KEY, true)).toBeNull();
+    setAbTestVariant('w1', 'b', KEY, true);
+    expect(getAbTestVariant('w1', KEY, true)).toEqual({ variant: 'b' });
+  });
+
+  it('touches no storage outside a browser', () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    setAbTestVariant('w1', 'a', KEY, false);
+    expect(getAbTestVariant('w1', KEY, false)).toBeNull();
+    expect(localStorage.getItem(KEY)).toBeNull();
+    expect(log).toHaveBeenCalledWith('not running in Browser, not accessing localstorage');
   });
 });

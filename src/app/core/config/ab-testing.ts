@@ -85,9 +85,16 @@ export function pickAbTestSegment(n: number): number | null {
 
 const NOT_IN_BROWSER = 'not running in Browser, not accessing localstorage';
 
+/** The stored choices; a value that is not a JSON object (a broken write, a hand edit) counts as none. */
 function readVariantMap(storageKey: string): Record<string, { variant: unknown }> | null {
   const raw = window.localStorage.getItem(storageKey);
-  return raw === null ? null : JSON.parse(raw);
+  if (raw === null) return null;
+  try {
+    const parsed: unknown = JSON.parse(raw);
+    return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as Record<string, { variant: unknown }>) : null;
+  } catch {
+    return null;
+  }
 }
 
 export function getAbTestVariant(testName: string, storageKey: string, isBrowser: boolean): { variant: unknown } | null {
@@ -95,7 +102,8 @@ export function getAbTestVariant(testName: string, storageKey: string, isBrowser
     console.log(NOT_IN_BROWSER);
     return null;
   }
-  return readVariantMap(storageKey)?.[testName] ?? null;
+  const choice = readVariantMap(storageKey)?.[testName];
+  return choice && typeof choice === 'object' && 'variant' in choice ? choice : null;
 }
 
 export function setAbTestVariant(testName: string, variant: unknown, storageKey: string, isBrowser: boolean): void {
