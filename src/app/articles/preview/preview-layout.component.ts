@@ -6,6 +6,7 @@ import { filter, map, merge } from 'rxjs';
 import { SITE_SETTINGS } from '../../../environments/site-settings';
 import { IS_HYBRID } from '../../core/config/tokens';
 import { LogService } from '../../core/platform/log.service';
+import { PageLayoutService } from '../../core/platform/page-layout.service';
 import { WindowService } from '../../core/platform/window.service';
 import { HybridShellService } from '../../core/shell/hybrid-shell.service';
 import type { EnrichedArticleData } from '../article.model';
@@ -40,7 +41,8 @@ export class PreviewLayoutComponent implements OnInit {
     { newspaper: SITE_SETTINGS.publicOrigin, club: SITE_SETTINGS.clubSite },
   );
 
-  protected readonly isDesktop = this.windowService.isDesktop;
+  /** The layout the page is drawn in: the desktop forms and the frames need a desktop page. */
+  protected readonly isDesktop = inject(PageLayoutService).isDesktop;
   readonly isPreview = signal(false);
   readonly pageUrl = signal('');
 

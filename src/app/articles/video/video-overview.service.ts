@@ -2,8 +2,9 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 import { API_ENDPOINT } from '../../core/config/tokens';
 import { BackendClient } from '../../core/platform/backend-client.service';
-import { isList } from '../../core/platform/json-shape';
 import { VIDEOS_PER_GROUP, VideoOverviewItem, isVideoOverviewItem } from './video-overview.models';
+
+const isList = (value: unknown): value is unknown[] => Array.isArray(value);
 
 /** The answer's usable videos, at most one group's worth. */
 export function usableVideos(answer: unknown[]): VideoOverviewItem[] {
