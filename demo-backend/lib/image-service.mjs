@@ -42,8 +42,11 @@ export function decodeEditRecord(p) {
   if (!record || typeof record !== 'object' || Array.isArray(record)) throw new EditRecordError('p is not an object');
   const { resize, crop, format } = record;
   if (!resize || typeof resize !== 'object') throw new EditRecordError('resize is missing');
-  if (!isSide(resize.width)) throw new EditRecordError('resize.width must be 1 to 4000');
-  if (resize.height !== null && resize.height !== undefined && !isSide(resize.height)) {
+  const hasWidth = resize.width !== null && resize.width !== undefined;
+  const hasHeight = resize.height !== null && resize.height !== undefined;
+  // A resize by height alone keeps the picture's aspect, as one by width alone does.
+  if (hasWidth ? !isSide(resize.width) : !hasHeight) throw new EditRecordError('resize.width must be 1 to 4000');
+  if (hasHeight && !isSide(resize.height)) {
     throw new EditRecordError('resize.height must be null or 1 to 4000');
   }
   if (resize.fit !== undefined && !FITS.has(resize.fit)) throw new EditRecordError('resize.fit is unknown');
@@ -129,7 +132,7 @@ export async function render(sourceInfo, record, acceptsWebp) {
   if (record?.resize) {
     const { width, height, fit } = record.resize;
     pipeline = pipeline.resize({
-      width,
+      width: width ?? undefined,
       height: height ?? undefined,
       fit: fit ?? 'cover',
       background: { r: 255, g: 255, b: 255, alpha: 1 },

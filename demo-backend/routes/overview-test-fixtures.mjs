@@ -75,6 +75,16 @@ function lazyRows() {
   ];
 }
 
+/** The gallery blocks: a static gallery, a one-picture one, and reader photos with paging switched off (still paged). */
+function galleryRows() {
+  return [
+    row('kopf', [col(12, { type: 'header', properties: { title: 'Galerien' } })]),
+    row('festival', [col(12, { type: 'gallery', properties: { id: 'bergfilmfestival-2024' } })]),
+    row('einzelbild', [col(12, { type: 'gallery', properties: { id: 'gipfelkreuz-patscherkofel' } })]),
+    row('leserfotos', [col(12, { type: 'gallery-v2', properties: { id: '4711', withPagination: false } })]),
+  ];
+}
+
 function documentFor(id) {
   const lower = id.toLowerCase();
   const base = { id, type: 'overview', version: 3, data: { articles: ARTICLE_MAP, dossiers: {} } };
@@ -83,6 +93,7 @@ function documentFor(id) {
   if (lower === 'adv-e2e-partner') {
     return { ...base, meta: { title: 'Partner' }, data: { ...base.data, rows: homeRows('Partnerinhalte').slice(0, 2) } };
   }
+  if (lower === 'e2e-galerien') return { ...base, meta: { title: 'Galerien' }, data: { ...base.data, rows: galleryRows() } };
   if (lower === 'e2e-spaeter') return { ...base, meta: { title: 'Später' }, data: { ...base.data, rows: lazyRows() } };
   return null;
 }
