@@ -26,6 +26,8 @@ export const RUNTIME_SETTING_NAMES = [
   'QP_UI_HARNESS',
   'QP_EMBED_SETTINGS',
   'QP_SOCIAL_CLIENT_TOKEN',
+  'QP_COM_LESERFOTOS_BUCKET',
+  'QP_HOME_URL',
 ] as const;
 
 /** Settings that only the transfer state (filled by the server) can override. */

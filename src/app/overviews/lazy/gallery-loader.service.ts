@@ -1,14 +1,14 @@
 import { ComponentRef, Injectable, Injector, ViewContainerRef, inject } from '@angular/core';
-import { GalleryComponent } from '../../articles/gallery/gallery.component';
 import { LazyBlockLoader, loadLazyComponent } from './load-lazy-component';
 
-/** Creates the gallery, which is part of the main code. */
+/** Fetches the gallery's code on first use and creates the gallery. */
 @Injectable({ providedIn: 'root' })
 export class GalleryLoaderService implements LazyBlockLoader {
   private readonly injector = inject(Injector);
 
   async loadModule(container: ViewContainerRef, input: Record<string, unknown>): Promise<ComponentRef<unknown>> {
-    const ref = loadLazyComponent(null, GalleryComponent, container, this.injector);
+    const { GalleryModule, GalleryComponent } = await import('../../articles/gallery/gallery.module');
+    const ref = loadLazyComponent(GalleryModule, GalleryComponent, container, this.injector);
     if ('galleryId' in input) {
       ref.setInput('galleryId', input['galleryId']);
       ref.setInput('withPagination', input['withPagination']);

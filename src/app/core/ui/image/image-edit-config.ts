@@ -39,8 +39,14 @@ export interface ImageEditConfig {
   [key: string]: unknown;
 }
 
+/** An edit record that resizes by height alone: the service keeps the picture's aspect. */
+export interface HeightEditConfig {
+  resize: { height: number; fit?: ImageFit };
+  format?: ImageFormat;
+}
+
 /** `url` followed by "?p=" (or "&p=") and the URI-encoded base64 JSON of `config`. */
-export function buildImageUrl(url: string, config: ImageEditConfig): string {
+export function buildImageUrl(url: string, config: ImageEditConfig | HeightEditConfig): string {
   const encoded = encodeURIComponent(btoa(JSON.stringify(config)));
   return url + (url.includes('?') ? '&' : '?') + 'p=' + encoded;
 }
