@@ -9,6 +9,7 @@ import registerAppSettings from './routes/app-settings.mjs';
 import registerArticles from './routes/articles.mjs';
 import registerCommentsHighscore from './routes/comments-highscore.mjs';
 import registerImages from './routes/images.mjs';
+import registerLeserfotos from './routes/leserfotos.mjs';
 import registerMenu from './routes/menu.mjs';
 import registerOverviewTestFixtures from './routes/overview-test-fixtures.mjs';
 import registerOverviews from './routes/overviews.mjs';
@@ -55,6 +56,7 @@ export const ROUTE_MODULES = [
   ['teasers', registerTeasers],
   ['videos', registerVideos],
   ['vendors', registerVendors],
+  ['leserfotos', registerLeserfotos],
 ];
 
 /** A module file in routes/ that ROUTE_MODULES does not name would silently answer nothing. */

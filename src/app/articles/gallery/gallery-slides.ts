@@ -31,11 +31,11 @@ export function doubleDensitySrcset(slide: GallerySlide, size: keyof GallerySlid
   return `${slide.source[size]} 1x, ${slide.source2x[size]} 2x`;
 }
 
-/** Each segment of a path encoded, the slashes kept. */
+/** Each segment of a picture path encoded, the slashes kept; empty, "." and ".." segments go. */
 export function encodePath(path: string): string {
   return path
     .split('/')
-    .filter((segment) => segment !== '')
+    .filter((segment) => segment !== '' && segment !== '.' && segment !== '..')
     .map(encodeURIComponent)
     .join('/');
 }
