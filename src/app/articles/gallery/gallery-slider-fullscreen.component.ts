@@ -86,6 +86,7 @@ export class GallerySliderFullscreenComponent implements OnInit {
   private readonly injector = inject(Injector);
   private readonly cleanups: (() => void)[] = [];
   private scrollTimer: ReturnType<typeof setTimeout> | undefined;
+  private stopScroll: () => void = () => undefined;
   private closing = false;
   private destroyed = false;
 
@@ -96,6 +97,7 @@ export class GallerySliderFullscreenComponent implements OnInit {
     inject(DestroyRef).onDestroy(() => {
       this.destroyed = true;
       clearTimeout(this.scrollTimer);
+      this.stopScroll();
       for (const cleanup of this.cleanups) cleanup();
       this.host.ownerDocument.body.classList.remove('noscroll');
     });
@@ -152,7 +154,8 @@ export class GallerySliderFullscreenComponent implements OnInit {
   scrollThumbnails(direction: 'left' | 'right'): void {
     const strip = this.thumbs()?.nativeElement;
     if (!strip) return;
-    this.cleanups.push(stepScroll(strip, direction, 0, () => this.events.slideChanged(this.current())));
+    this.stopScroll();
+    this.stopScroll = stepScroll(strip, direction, 0, () => this.events.slideChanged(this.current()));
   }
 
   private onKey(event: KeyboardEvent): void {

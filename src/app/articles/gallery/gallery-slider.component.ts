@@ -15,6 +15,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
+import { LogService } from '../../core/platform/log.service';
 import { WindowService } from '../../core/platform/window.service';
 import { LoadingIndicatorComponent } from '../../core/ui/loading-indicator/loading-indicator.component';
 import { SanitizeHtmlPipe } from '../../core/ui/pipes/sanitize-html.pipe';
@@ -66,10 +67,12 @@ export class GallerySliderComponent {
   private readonly events = inject(GalleryEvents);
   private readonly uploadLink = inject(GalleryUploadLink);
   private readonly injector = inject(Injector);
+  private readonly log = inject(LogService);
   private readonly body = inject(DOCUMENT).body;
   private readonly cleanups: (() => void)[] = [];
   private fullscreen: FullscreenGallery | null = null;
   private scrollTimer: ReturnType<typeof setTimeout> | undefined;
+  private stopScroll: () => void = () => undefined;
   private destroyed = false;
 
   constructor() {
@@ -82,6 +85,7 @@ export class GallerySliderComponent {
     inject(DestroyRef).onDestroy(() => {
       this.destroyed = true;
       clearTimeout(this.scrollTimer);
+      this.stopScroll();
       for (const cleanup of this.cleanups) cleanup();
       this.fullscreen?.close();
       this.body?.classList.remove('noscroll');
@@ -106,9 +110,18 @@ export class GallerySliderComponent {
     this.isFullscreen.set(true);
     this.currentIndex.set(index);
     this.body?.classList.add('noscroll');
-    const { openFullscreenGallery } = await import('./gallery-fullscreen');
+    let view: typeof import('./gallery-fullscreen');
+    try {
+      view = await import('./gallery-fullscreen');
+    } catch (error) {
+      // Offline before the view's code arrived: the page stays usable, and the next tap tries again.
+      this.log.error('gallery-slider.component - the full-screen view could not be loaded', error);
+      this.isFullscreen.set(false);
+      this.body?.classList.remove('noscroll');
+      return;
+    }
     if (this.destroyed || !this.isFullscreen() || this.fullscreen) return;
-    this.fullscreen = openFullscreenGallery(this.injector, index, this.fullscreenInputs(), {
+    this.fullscreen = view.openFullscreenGallery(this.injector, index, this.fullscreenInputs(), {
       closed: (shown) => this.closeFullscreen(shown),
       loadMore: () => this.loadMoreSlidesFunc(),
     });
@@ -137,11 +150,11 @@ export class GallerySliderComponent {
   sideScroll(direction: 'left' | 'right'): void {
     const strip = this.strip()?.nativeElement;
     if (!strip) return;
-    const stop = stepScroll(strip, direction, strip.clientWidth / 3, () => {
+    this.stopScroll();
+    this.stopScroll = stepScroll(strip, direction, strip.clientWidth / 3, () => {
       this.events.push(direction === 'left' ? 'left overview' : 'right overview', '');
       this.events.slideChanged(this.slides()?.[this.currentIndex()]);
     });
-    this.cleanups.push(stop);
   }
 
   /** Asks the gallery for the next reader-photo page, while there is one. */
