@@ -4,15 +4,7 @@ import { attachHorizontalPan } from './horizontal-pan';
 function drag(element: HTMLElement, points: [number, number][]): void {
   const fire = (type: string, [x, y]: [number, number]) =>
     element.dispatchEvent(
-      new PointerEvent(type, {
-        bubbles: true,
-        clientX: x,
-        clientY: y,
-        button: 0,
-        pointerId: 7,
-        pointerType: 'touch',
-        isPrimary: true,
-      }),
+      new PointerEvent(type, { bubbles: true, clientX: x, clientY: y, button: 0, pointerId: 7, pointerType: 'touch', isPrimary: true }),
     );
   fire('pointerdown', points[0]);
   for (const point of points.slice(1)) {
@@ -43,12 +35,7 @@ describe('attachHorizontalPan', () => {
       onPanEnd: (dx, vx) => ends.push([dx, vx]),
     });
 
-    drag(element, [
-      [200, 100],
-      [170, 100],
-      [130, 102],
-      [90, 101],
-    ]);
+    drag(element, [[200, 100], [170, 100], [130, 102], [90, 101]]);
     expect(moves.length).toBeGreaterThan(0);
     expect(moves.at(-1)).toBe(-110);
     expect(ends).toHaveLength(1);
@@ -56,26 +43,15 @@ describe('attachHorizontalPan', () => {
     expect(ends[0][1]).toBeLessThan(0);
 
     // leftwards first, then back to the right: the latest movement decides
-    drag(element, [
-      [200, 100],
-      [120, 100],
-      [160, 100],
-    ]);
+    drag(element, [[200, 100], [120, 100], [160, 100]]);
     expect(ends[1][1]).toBeGreaterThan(0);
 
     // sideways first, then mostly down (a little to the left): no horizontal speed at the end
-    drag(element, [
-      [200, 100],
-      [150, 100],
-      [140, 180],
-    ]);
+    drag(element, [[200, 100], [150, 100], [140, 180]]);
     expect(ends[2]).toEqual([-60, 0]);
 
     detach();
-    drag(element, [
-      [200, 100],
-      [100, 100],
-    ]);
+    drag(element, [[200, 100], [100, 100]]);
     expect(ends).toHaveLength(3);
   });
 
@@ -86,14 +62,8 @@ describe('attachHorizontalPan', () => {
       onSwipeRight: () => seen.push('right'),
       onPanEnd: () => seen.push('end'),
     });
-    drag(element, [
-      [300, 100],
-      [100, 100],
-    ]);
-    drag(element, [
-      [100, 100],
-      [300, 100],
-    ]);
+    drag(element, [[300, 100], [100, 100]]);
+    drag(element, [[100, 100], [300, 100]]);
     expect(seen.filter((s) => s !== 'end')).toEqual(['left', 'right']);
     expect(seen.filter((s) => s === 'end')).toHaveLength(2);
   });

@@ -26,10 +26,7 @@ const noop = (): void => undefined;
  * resolves all the same, and the caller's buttons and keys remain the way to move. Resolves with the function that
  * stops listening.
  */
-export async function attachHorizontalPan(
-  element: HTMLElement,
-  handlers: HorizontalPanHandlers,
-): Promise<() => void> {
+export async function attachHorizontalPan(element: HTMLElement, handlers: HorizontalPanHandlers): Promise<() => void> {
   if (typeof window === 'undefined' || typeof document === 'undefined') return noop;
   let Hammer: typeof import('@egjs/hammerjs').default;
   try {
