@@ -15,7 +15,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
-import { WindowService } from '../../core/platform/window.service';
+import { PageLayoutService } from '../../core/platform/page-layout.service';
 import { attachHorizontalPan } from '../../core/ui/gestures/horizontal-pan';
 import { LoadingIndicatorComponent } from '../../core/ui/loading-indicator/loading-indicator.component';
 import { SanitizeHtmlPipe } from '../../core/ui/pipes/sanitize-html.pipe';
@@ -74,7 +74,7 @@ export class GallerySliderFullscreenComponent implements OnInit {
   );
   readonly current = computed(() => this.entries()[this.currentPreloadedIndex()].slide);
 
-  protected readonly isDesktop = inject(WindowService).isDesktop;
+  protected readonly isDesktop = inject(PageLayoutService).isDesktop;
   protected readonly srcset = doubleDensitySrcset;
   protected readonly altText = (slide: GallerySlide) => plainText(slide.description);
 

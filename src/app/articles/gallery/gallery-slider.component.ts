@@ -16,7 +16,7 @@ import {
 } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 import { LogService } from '../../core/platform/log.service';
-import { WindowService } from '../../core/platform/window.service';
+import { PageLayoutService } from '../../core/platform/page-layout.service';
 import { LoadingIndicatorComponent } from '../../core/ui/loading-indicator/loading-indicator.component';
 import { SanitizeHtmlPipe } from '../../core/ui/pipes/sanitize-html.pipe';
 import type { FullscreenGallery, FullscreenGalleryInputs } from './gallery-fullscreen';
@@ -58,7 +58,7 @@ export class GallerySliderComponent {
   /** Tiles whose picture has arrived: they show place and credit, the first one its full-screen button. */
   readonly loaded = signal<ReadonlySet<number>>(new Set());
 
-  protected readonly isDesktop = inject(WindowService).isDesktop;
+  protected readonly isDesktop = inject(PageLayoutService).isDesktop;
   protected readonly headingId = `zel-gallery-heading-${nextHeadingId++}`;
   protected readonly srcset = doubleDensitySrcset;
   protected readonly altText = (slide: GallerySlide) => plainText(slide.description);
