@@ -2,10 +2,10 @@ import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject } from '@
 import { Store } from '@ngrx/store';
 import { Subscription, filter } from 'rxjs';
 import { refreshOverview } from '../../overviews/store/overview.actions';
-import { AppKind } from '../config/hybrid-types';
 import { LogService } from '../platform/log.service';
 import { AppShellService } from '../shell/app-shell.service';
 import { AppSleepService } from '../shell/app-sleep.service';
+import { AppUpdateCheckService } from '../shell/app-update-check.service';
 import { DomAccessService } from '../shell/dom-access.service';
 
 const RESTART_AFTER_SECONDS = 86400;
@@ -21,6 +21,7 @@ const RESTART_AFTER_SECONDS = 86400;
 export class HybridRootComponent implements OnInit, OnDestroy {
   readonly store = inject(Store);
   private readonly appShell = inject(AppShellService);
+  private readonly updateCheck = inject(AppUpdateCheckService);
   private readonly appSleep = inject(AppSleepService);
   private readonly dom = inject(DomAccessService);
   private readonly log = inject(LogService);
@@ -43,11 +44,7 @@ export class HybridRootComponent implements OnInit, OnDestroy {
   }
 
   processUpdateStatus(): void {
-    this.log.info('processing update status...');
-    this.appShell.getUpdateStatus().then(
-      (status) => this.appShell.processUpdateStatus(status, AppKind.QP),
-      (error) => this.log.error('processing update status failed', error),
-    );
+    this.updateCheck.processUpdateStatus();
   }
 
   refresh(): void {

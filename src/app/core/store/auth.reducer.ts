@@ -1,4 +1,5 @@
-import { createFeatureSelector, createReducer, on } from '@ngrx/store';
+import { Store, createFeatureSelector, createReducer, on } from '@ngrx/store';
+import { Observable, filter, take } from 'rxjs';
 import type { UserData } from '../../account/user-data';
 import { loadUserDataFailure, loadUserDataSuccess, loggedIn, notLoggedIn } from './auth.actions';
 
@@ -29,3 +30,10 @@ export const authReducer = createReducer<AuthState | undefined>(
 );
 
 export const selectAuthState = createFeatureSelector<AuthState | undefined>(AUTH_FEATURE_KEY);
+
+/** The logged-in reader with the user record, once it is there. */
+export const loggedInReader = (store: Store<object>): Observable<AuthState> =>
+  store.select(selectAuthState).pipe(
+    filter((auth): auth is AuthState => !!auth?.isLoggedIn && !!auth.userData),
+    take(1),
+  );
