@@ -11,7 +11,8 @@ import autocannon from 'autocannon';
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { PHONE_WITH_AGENT, findChromium, freePort, launchBrowser, root, startStack } from '../e2e/harness.mjs';
+import { PHONE_WITH_AGENT, findChromium, launchBrowser } from './lib/chromium.mjs';
+import { freePort, root, startStack } from './lib/stack.mjs';
 
 const quick = process.argv.includes('--quick');
 const skipLoad = process.env.BENCH_SKIP_LOAD === '1';

@@ -5,7 +5,7 @@ import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { startDemoBackend } from '../demo-backend/server.mjs';
-import { serverEnv } from '../e2e/harness.mjs';
+import { serverEnv } from './lib/stack.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const built = join(root, 'dist/site/server/server.mjs');

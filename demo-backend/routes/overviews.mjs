@@ -8,6 +8,7 @@
 //  - a video block's data.default "@video/<id>" becomes that video of data/videos/overview.json.
 import { articleStore } from '../lib/articles.mjs';
 import { videoById } from '../lib/videos.mjs';
+import { blocks } from '../lib/overview-blocks.mjs';
 
 const SAFE_ID = /^[a-z0-9][a-z0-9-]*$/i;
 const TEASER_BLOCKS = new Set(['article-teaser', 'grouped-article-teaser', 'newsticker']);
@@ -44,17 +45,6 @@ function withBackend(value, origin) {
     return out;
   }
   return value;
-}
-
-/** Every block of the document, nested rows included. */
-function blocks(rows, out = []) {
-  for (const row of rows ?? []) {
-    for (const column of row.columns ?? []) {
-      if (column.content) out.push(column.content);
-      if (column.rows) blocks(column.rows, out);
-    }
-  }
-  return out;
 }
 
 export default function register(app, { prefixes, loadJson, dataDir }) {

@@ -1,6 +1,7 @@
 // The demo backend's news endpoints: articles, preview, most-read menu and overview documents.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
+import { blocks } from '../../demo-backend/lib/overview-blocks.mjs';
 import { startDemoBackend } from '../../demo-backend/server.mjs';
 
 let backend;
@@ -8,15 +9,6 @@ const api = (path) => `${backend.origin}/news/v2${path}`;
 async function get(path, headers = {}) {
   const res = await fetch(api(path), { headers });
   return { status: res.status, body: await res.json() };
-}
-function blocks(rows, out = []) {
-  for (const row of rows ?? []) {
-    for (const column of row.columns ?? []) {
-      if (column.content) out.push(column.content);
-      if (column.rows) blocks(column.rows, out);
-    }
-  }
-  return out;
 }
 const types = (elements) =>
   elements.map((e) => e.contentPartType ?? e.qpEmbedType ?? e.providerType ?? e.type);

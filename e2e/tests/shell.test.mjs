@@ -243,7 +243,7 @@ describe('the app inside the shell simulator', () => {
         { url: 'https://www.quendelpost.at.evil.example/artikel/5', target: '_system' },
         { url: 'https://example.org/page', target: '_system' },
       ]);
-      assert.ok(page.consoleLines.some((l) => l.startsWith('EventHandler - handling qp url:')));
+      assert.ok(page.consoleLines.some((l) => l.includes('EventHandler - handling qp url:')));
 
       await page.evaluate(() => document.querySelector('.test-link').remove());
       await page.route('https://www.quendelpost.at/rss/**', (route) => route.fulfill({ body: '<rss/>', contentType: 'text/xml' }));

@@ -1,4 +1,4 @@
-import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, NgZone, OnDestroy, inject, input } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, OnDestroy, inject, input } from '@angular/core';
 import { DataLayerService } from '../../core/platform/data-layer.service';
 import { WindowService } from '../../core/platform/window.service';
 
@@ -14,24 +14,21 @@ export class EndOfArticleComponent implements AfterViewInit, OnDestroy {
   private readonly element = inject(ElementRef<HTMLElement>);
   private readonly dataLayer = inject(DataLayerService);
   private readonly windowService = inject(WindowService);
-  private readonly zone = inject(NgZone);
   private observer: IntersectionObserver | null = null;
 
   ngAfterViewInit(): void {
     if (!this.windowService.isBrowser || typeof IntersectionObserver === 'undefined') return;
     const marker = this.element.nativeElement.querySelector('#article-end');
     if (!marker) return;
-    this.zone.runOutsideAngular(() => {
-      this.observer = new IntersectionObserver(
-        (entries) => {
-          if (!entries.some((entry) => entry.isIntersecting)) return;
-          this.stop();
-          this.dataLayer.pushEvent({ event: 'articleEnd' });
-        },
-        { threshold: 0.2 },
-      );
-      this.observer.observe(marker);
-    });
+    this.observer = new IntersectionObserver(
+      (entries) => {
+        if (!entries.some((entry) => entry.isIntersecting)) return;
+        this.stop();
+        this.dataLayer.pushEvent({ event: 'articleEnd' });
+      },
+      { threshold: 0.2 },
+    );
+    this.observer.observe(marker);
   }
 
   ngOnDestroy(): void {

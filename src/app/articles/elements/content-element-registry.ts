@@ -42,61 +42,7 @@ import { QuoteComponent } from './quote.component';
 import { SeparatorComponent } from './separator.component';
 import { SubheadlineComponent } from './subheadline.component';
 import { UnorderedListComponent } from './unordered-list.component';
-
-export enum ContentElementType {
-  Headline = 'headline',
-  Preamble = 'preamble',
-  Body = 'body',
-  Subheadline1 = 'subheadline1',
-  UnorderedList = 'x-im/unordered-list',
-  OrderedList = 'x-im/ordered-list',
-  Separator = 'x-im/separator',
-  Image = 'x-im/image',
-  Youtube = 'x-im/youtube',
-  SocialEmbed = 'x-im/socialembed',
-  ContentPart = 'x-im/content-part',
-  QpEmbed = 'x-im/qpembed',
-  Link = 'x-im/link',
-  TestAboWrapper = 'test-abo-wrapper',
-  EndOfArticle = 'end-of-article',
-  ImageGallery = 'x-im/imagegallery',
-}
-
-export enum ContentPartType {
-  Fact = 'im:/content-part/fact',
-  Quote = 'im:/content-part/quote',
-  Hangman = 'im:/content-part/hangman',
-  Ruembl = 'im:/content-part/ruembl',
-  SlidePuzzle = 'im:/content-part/slide-puzzle',
-  JotformForm = 'im:/content-part/jotform-form',
-  EpaperWidget = 'im:/content-part/epaper-widget',
-  QpButton = 'im:/content-part/qp-button',
-}
-
-export enum EmbedType {
-  ApaVideo = 'x-im/apavideo',
-  Dailymotion = 'x-im/dailymotion',
-  StaigeTv = 'x-im/staige-tv',
-  Iframe = 'x-im/iframe',
-  VisualQpCom = 'x-im/visualqpcom',
-  Form = 'x-im/form',
-  Gallery = 'x-im/gallery',
-  Giphy = 'x-im/giphy',
-  Kavedo = 'x-im/kavedo',
-  ApaGraphics = 'x-im/apa-graphics',
-  QpQuiz = 'x-im/qp-quiz',
-  QpPoll = 'x-im/qp-poll',
-  WeatherMap = 'x-im/weather-map',
-  WeatherLocation = 'x-im/weather-location',
-  QpPodcast = 'x-im/qp-podcast',
-}
-
-export enum SocialProviderType {
-  Vimeo = 'x-im/vimeo',
-  Tweet = 'x-im/tweet',
-  Instagram = 'x-im/instagram',
-  FacebookPost = 'x-im/facebook-post',
-}
+import { ContentElementType, ContentPartType, EmbedType, SocialProviderType } from './content-element-types';
 
 type ElementEntry = (element: ContentElement, mapper: ContentElementMapper) => ContentComponentBinding | null | undefined;
 
@@ -174,9 +120,6 @@ function buildRegistry(contentParts: Record<string, ElementEntry>, embeds: Recor
     [ContentElementType.Link]: whole(TeaserLinkComponent),
   } as Record<string, ContentElementEntry>;
 }
-
-/** The shared library's map, without the article page's additions. */
-export const BASE_CONTENT_ELEMENT_REGISTRY: ContentElementRegistry = buildRegistry(BASE_CONTENT_PARTS, BASE_EMBEDS);
 
 /** The map in use: the base map with the article page's entries; provided under ARTICLE_COMPONENT_MAPPING. */
 export const ContentElementRegistry: ContentElementRegistry = {

@@ -1,4 +1,5 @@
 import { createContentElementMapper, type ContentElementRegistry } from '../elements/content-element-mapper';
+import { ContentElementType, ContentPartType } from '../elements/content-element-types';
 import {
   ArticleData,
   ArticleLayout,
@@ -10,15 +11,15 @@ import {
   TravelArticleLayout,
 } from '../article.model';
 
-const HEADLINE = 'headline';
-const PREAMBLE = 'preamble';
-const IMAGE = 'x-im/image';
-const IMAGE_GALLERY = 'x-im/imagegallery';
-const LINK = 'x-im/link';
-const AUTHOR = 'x-im/qp-author';
-const CONTENT_PART = 'x-im/content-part';
-const CLUB_BENEFIT = 'im:/content-part/club-benefit';
-const CLUB_CONTACT = 'im:/content-part/club-contact';
+const HEADLINE = ContentElementType.Headline;
+const PREAMBLE = ContentElementType.Preamble;
+const IMAGE = ContentElementType.Image;
+const IMAGE_GALLERY = ContentElementType.ImageGallery;
+const LINK = ContentElementType.Link;
+const AUTHOR = ContentElementType.Author;
+const CONTENT_PART = ContentElementType.ContentPart;
+const CLUB_BENEFIT = ContentPartType.ClubBenefit;
+const CLUB_CONTACT = ContentPartType.ClubContact;
 
 const typeOf = (b: ContentComponentBinding) => b.data?.type;
 const isContentPart = (b: ContentComponentBinding, part: string) =>
@@ -94,7 +95,7 @@ function clubLayout(mapped: ContentComponentBinding[], data: ArticleData): ClubA
 
 function travelLayout(mapped: ContentComponentBinding[]): TravelArticleLayout {
   const headerIndex = firstIndexWithin(mapped, [IMAGE, IMAGE_GALLERY], 3);
-  const startsWithPicture = mapped.length > 0 && [IMAGE, IMAGE_GALLERY].includes(typeOf(mapped[0]) as string);
+  const startsWithPicture = mapped.length > 0 && ([IMAGE, IMAGE_GALLERY] as string[]).includes(typeOf(mapped[0]) as string);
   return {
     header: headerIndex >= 0 ? [mapped[headerIndex]] : [],
     articleContent: startsWithPicture ? mapped.slice(1) : mapped,

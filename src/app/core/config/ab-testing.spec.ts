@@ -26,7 +26,7 @@ describe('A/B assignment', () => {
     [0.999, 1],
   ])('pickAbTestSegment(2) with random %f gives %i', (random, segment) => {
     vi.spyOn(Math, 'random').mockReturnValue(random);
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     expect(pickAbTestSegment(2)).toBe(segment);
   });
 });

@@ -79,7 +79,7 @@ export function pickAbTestSegment(n: number): number | null {
       break;
     }
   }
-  console.log('segments: ' + n + ', size: ' + size + ', random: ' + r + '. segment: ' + result);
+  console.debug('segments: ' + n + ', size: ' + size + ', random: ' + r + '. segment: ' + result);
   return result;
 }
 
@@ -99,7 +99,7 @@ function readVariantMap(storageKey: string): Record<string, { variant: unknown }
 
 export function getAbTestVariant(testName: string, storageKey: string, isBrowser: boolean): { variant: unknown } | null {
   if (!isBrowser) {
-    console.log(NOT_IN_BROWSER);
+    console.debug(NOT_IN_BROWSER);
     return null;
   }
   const choice = readVariantMap(storageKey)?.[testName];
@@ -108,7 +108,7 @@ export function getAbTestVariant(testName: string, storageKey: string, isBrowser
 
 export function setAbTestVariant(testName: string, variant: unknown, storageKey: string, isBrowser: boolean): void {
   if (!isBrowser) {
-    console.log(NOT_IN_BROWSER);
+    console.debug(NOT_IN_BROWSER);
     return;
   }
   const map = readVariantMap(storageKey) ?? {};

@@ -73,7 +73,3 @@ export const ChannelOrigin = Object.fromEntries(CHANNELS.map((c) => [c.name, c.o
   ChannelName,
   string | undefined
 >;
-
-export function channelByName(name: ChannelName): Channel | undefined {
-  return CHANNELS.find((c) => c.name === name);
-}

@@ -47,7 +47,7 @@ export function buildAuthConfig(
   }
   let base: AuthConfig = { ...env.authConfig };
   if (hasShellBridge) {
-    console.log('oAuth - adapting config for hybrid usage');
+    console.info('oAuth - adapting config for hybrid usage');
     // A copy: the shared environment constant stays as it is.
     base = {
       ...base,

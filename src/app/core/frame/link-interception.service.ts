@@ -44,11 +44,11 @@ export class LinkInterceptionService {
       if (own) {
         const rest = href.slice(own[0].length);
         if (rest.startsWith('/rss/')) return;
-        this.log.debug('EventHandler - handling qp url:', encodeURI(href));
+        this.log.info('EventHandler - handling qp url:', encodeURI(href));
         event.preventDefault();
         void this.router.navigateByUrl(rest === '' || !rest.startsWith('/') ? '/' + rest : rest);
       } else if (this.isHybrid && href.startsWith('http') && !this.appDomains.some((domain) => href.startsWith(domain))) {
-        this.log.debug('EventHandler - hybrid, opening in system browser:', encodeURI(href));
+        this.log.info('EventHandler - hybrid, opening in system browser:', encodeURI(href));
         this.inAppBrowser.open(href, '_system');
         event.preventDefault();
       }

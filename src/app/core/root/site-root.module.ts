@@ -73,7 +73,7 @@ export class SiteRootModule {
     windowService.init(platformId);
     if (isPlatformBrowser(platformId)) logService.info(BANNER);
     logService.initialize(environment.debug);
-    console.log('module API Endpoint:', apiEndpoint);
+    console.info('module API Endpoint:', apiEndpoint);
     if (environment.debug) logService.info('Debug mode enabled');
     const search = windowService.location.search;
     if (search !== null && search.includes('prevent_redirect=1')) {

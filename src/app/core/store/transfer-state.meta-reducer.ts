@@ -43,10 +43,10 @@ export function transferStateMetaReducer(
     (state: State | undefined, action: Action): State => {
       let next: State = state ? { ...state } : {};
       if (action.type === ROOT_EFFECTS_INIT && isBrowser !== false) {
-        console.log('ROOT EFFECT RESTORE STATE');
+        console.debug('ROOT EFFECT RESTORE STATE');
         const transferred = transferState.get<State | null>(stateKey, null);
         if (transferred) {
-          console.log('RESTORING STATE', transferred);
+          console.debug('RESTORING STATE', transferred);
           next = deepMerge(next, transferred);
         }
       }

@@ -306,7 +306,7 @@ describe('overview read models', () => {
   beforeEach(() => {
     clock = T0;
     vi.spyOn(Date, 'now').mockImplementation(() => clock);
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
   });
   afterEach(() => {
@@ -345,7 +345,7 @@ describe('overview read models', () => {
     dispatch(refreshOverview());
     http.expectOne(HOME_MOBILE).flush(doc('home'));
     expect(passed.map((e) => new Date(e.fetchDate!).getTime() - T0)).toEqual([0, 120_000]);
-    expect(console.log).toHaveBeenCalledWith('Double event date diff filter: ', 59);
+    expect(console.debug).toHaveBeenCalledWith('Double event date diff filter: ', 59);
 
     let current: OverviewEntity | undefined;
     store.select(selectCurrentOverview).subscribe((e) => (current = e));

@@ -32,7 +32,7 @@ export function currentLoadedOverview(source: Observable<object>): Observable<Ov
       filter((entity) => {
         if (last && last.storeId === entity.storeId) {
           const seconds = Math.floor(((fetchTime(entity.fetchDate) ?? 0) - (fetchTime(last.fetchDate) ?? 0)) / 1000);
-          console.log('Double event date diff filter: ', seconds);
+          console.debug('Double event date diff filter: ', seconds);
           if (seconds < DOUBLE_EVENT_SECONDS) return false;
         }
         last = entity;

@@ -1,5 +1,5 @@
 import { isPlatformBrowser } from '@angular/common';
-import { ElementRef, Injectable, NgZone, PLATFORM_ID, inject } from '@angular/core';
+import { ElementRef, Injectable, PLATFORM_ID, inject } from '@angular/core';
 import { Subject, debounceTime, fromEvent, merge } from 'rxjs';
 
 /** A queued element of the scroll-position scan. */
@@ -18,7 +18,6 @@ export const FIRST_SCAN_DELAY_MS = 200;
 /** Lazy loading where the browser has no intersection observer: a scan of element positions. */
 @Injectable({ providedIn: 'root' })
 export class LazyLoaderService {
-  private readonly zone = inject(NgZone);
   private readonly isBrowser = isPlatformBrowser(inject(PLATFORM_ID));
   private nextTicket = 0;
   private clients: LazyLoadClient[] = [];
@@ -27,14 +26,12 @@ export class LazyLoaderService {
 
   constructor() {
     if (!this.isBrowser) return;
-    this.zone.runOutsideAngular(() => {
-      const scroll = fromEvent(window, 'scroll', { passive: true, capture: true }).pipe(debounceTime(SCROLL_DEBOUNCE_MS));
-      const click = fromEvent(window, 'click');
-      merge(scroll, click).subscribe(() => {
-        if (this.clients.length) this.checks.next();
-      });
-      this.checks.pipe(debounceTime(SCAN_DEBOUNCE_MS)).subscribe(() => this.scan());
+    const scroll = fromEvent(window, 'scroll', { passive: true, capture: true }).pipe(debounceTime(SCROLL_DEBOUNCE_MS));
+    const click = fromEvent(window, 'click');
+    merge(scroll, click).subscribe(() => {
+      if (this.clients.length) this.checks.next();
     });
+    this.checks.pipe(debounceTime(SCAN_DEBOUNCE_MS)).subscribe(() => this.scan());
   }
 
   getTicket(): number {
@@ -68,12 +65,10 @@ export class LazyLoaderService {
     if (!this.isBrowser) return;
     this.clients.push(client);
     if (this.firstScanTimer !== null) return;
-    this.zone.runOutsideAngular(() => {
-      this.firstScanTimer = setTimeout(() => {
-        this.firstScanTimer = null;
-        this.scan();
-      }, FIRST_SCAN_DELAY_MS);
-    });
+    this.firstScanTimer = setTimeout(() => {
+      this.firstScanTimer = null;
+      this.scan();
+    }, FIRST_SCAN_DELAY_MS);
   }
 
   /** Loads every queued element whose top edge has reached the viewport. */

@@ -5,7 +5,7 @@ import {
   Component,
   DestroyRef,
   ElementRef,
-  NgZone,
+ 
   OnInit,
   PLATFORM_ID,
   inject,
@@ -64,7 +64,6 @@ export class LinkChoiceComponent implements OnInit, AfterViewInit {
   private readonly shell = inject(HybridShellService);
   private readonly dataLayer = inject(DataLayerService);
   private readonly log = inject(LogService);
-  private readonly zone = inject(NgZone);
   private readonly destroyRef = inject(DestroyRef);
   private readonly isBrowser = isPlatformBrowser(inject(PLATFORM_ID));
 
@@ -111,7 +110,7 @@ export class LinkChoiceComponent implements OnInit, AfterViewInit {
       const data = this.trackingData();
       if (data) this.dataLayer.pushEvent(data);
     };
-    this.zone.runOutsideAngular(() => anchor.addEventListener('click', onClick));
+    anchor.addEventListener('click', onClick);
     this.destroyRef.onDestroy(() => anchor.removeEventListener('click', onClick));
   }
 

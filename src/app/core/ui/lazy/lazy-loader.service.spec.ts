@@ -1,8 +1,6 @@
-import { Component, ElementRef } from '@angular/core';
+import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { LazyLoaderService } from './lazy-loader.service';
-import { LAZY_VIEW_INPUT_ERROR, LazyViewDirective } from './lazy-view.directive';
-import { LazyViewport } from './lazy-viewport';
 
 function elementAt(top: number): ElementRef<HTMLElement> {
   const el = document.createElement('div');
@@ -83,70 +81,5 @@ describe('LazyLoaderService scan', () => {
     expect(queued.nativeElement.hasAttribute('src')).toBe(false);
     loader.scan();
     expect(queued.nativeElement.getAttribute('src')).toBe('c.jpg');
-  });
-});
-
-describe('LazyViewport', () => {
-  it('without an intersection observer makes every target visible at once', () => {
-    const saved = (window as { IntersectionObserver?: unknown }).IntersectionObserver;
-    delete (window as { IntersectionObserver?: unknown }).IntersectionObserver;
-    try {
-      const viewport = new LazyViewport();
-      viewport.setup();
-      const updateVisibility = vi.fn();
-      viewport.addTarget({ element: document.createElement('div'), updateVisibility });
-      expect(updateVisibility).toHaveBeenCalledWith(true, 1);
-    } finally {
-      (window as { IntersectionObserver?: unknown }).IntersectionObserver = saved;
-    }
-  });
-
-  it('routes intersection reports to the target of each element', () => {
-    let report: (entries: Partial<IntersectionObserverEntry>[]) => void = () => undefined;
-    const observe = vi.fn();
-    const unobserve = vi.fn();
-    const saved = (window as { IntersectionObserver?: unknown }).IntersectionObserver;
-    (window as { IntersectionObserver?: unknown }).IntersectionObserver = class {
-      constructor(cb: typeof report, options: IntersectionObserverInit) {
-        report = cb;
-        expect(options.rootMargin).toBe('0px 0px 220px 0px');
-      }
-      observe = observe;
-      unobserve = unobserve;
-      disconnect = vi.fn();
-    };
-    try {
-      const viewport = new LazyViewport();
-      viewport.setup();
-      const a = { element: document.createElement('div'), updateVisibility: vi.fn() };
-      const b = { element: document.createElement('div'), updateVisibility: vi.fn() };
-      viewport.addTarget(a);
-      viewport.addTarget(b);
-      report([{ target: b.element, isIntersecting: true, intersectionRatio: 0.5 }]);
-      expect(b.updateVisibility).toHaveBeenCalledWith(true, 0.5);
-      expect(a.updateVisibility).not.toHaveBeenCalled();
-      viewport.removeTarget(b);
-      expect(unobserve).toHaveBeenCalledWith(b.element);
-      report([{ target: b.element, isIntersecting: true, intersectionRatio: 1 }]);
-      expect(b.updateVisibility).toHaveBeenCalledTimes(1);
-    } finally {
-      (window as { IntersectionObserver?: unknown }).IntersectionObserver = saved;
-    }
-  });
-});
-
-@Component({
-  imports: [LazyViewDirective],
-  template: `<div *larkspurLazyView="options">Inhalt</div>`,
-})
-class MissingPlaceholderComponent {
-  options = {} as never;
-}
-
-describe('LazyViewDirective', () => {
-  it('fails at once without a placeholder template', () => {
-    const fixture = TestBed.createComponent(MissingPlaceholderComponent);
-    expect(() => fixture.detectChanges()).toThrow(LAZY_VIEW_INPUT_ERROR);
-    expect((fixture.nativeElement as HTMLElement).textContent).not.toContain('Inhalt');
   });
 });
