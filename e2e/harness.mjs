@@ -1,5 +1,7 @@
 // Browser-test harness: the stack and the browser of scripts/lib, and the page helpers every browser test
 // file uses.
+import { DESKTOP } from '../scripts/lib/chromium.mjs';
+
 export { controlClient, freePort, root, serverEnv, startStack, startStatic } from '../scripts/lib/stack.mjs';
 export { DESKTOP, PHONE, PHONE_AGENT, PHONE_WITH_AGENT, findChromium, launchBrowser } from '../scripts/lib/chromium.mjs';
 

@@ -117,8 +117,9 @@ describe('the app build', () => {
     const page = await openPage(env.browser);
     await page.route('**/shell-simulator.js', (route) => route.fulfill({ body: '', contentType: 'text/javascript' }));
     await page.goto(env.app.origin + '/');
-    await page.waitForTimeout(500);
-    assert.equal(await page.evaluate(() => localStorage.getItem('ignoreOneTrust')), 'true');
+    // The entry has run (it sets the switch before it waits for the shell), and nothing else follows.
+    await page.waitForFunction(() => localStorage.getItem('ignoreOneTrust') === 'true');
+    await page.waitForLoadState('networkidle');
     assert.equal(await page.locator('qp-hybrid-root').innerHTML(), '');
     await page.context().close();
   });
