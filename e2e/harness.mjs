@@ -46,3 +46,12 @@ export async function consoleLine(page, line, timeout = 10000) {
     await new Promise((r) => setTimeout(r, 25));
   }
 }
+
+/** Waits until `condition()` holds on the test's side (a request count, a server log line). */
+export async function until(condition, what = 'the condition', timeout = 10000) {
+  const end = Date.now() + timeout;
+  while (!(await condition())) {
+    if (Date.now() > end) throw new Error(`${what}: not met within ${timeout} ms`);
+    await new Promise((r) => setTimeout(r, 25));
+  }
+}

@@ -1,6 +1,6 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { DESKTOP, launchBrowser, openPage, startStack } from '../harness.mjs';
+import { DESKTOP, launchBrowser, openPage, startStack, until, whenLive } from '../harness.mjs';
 import { startArticleFixtureServer } from '../fixtures/article-fixture-server.mjs';
 
 const PATH = '/artikel/7001/neue-bruecke';
@@ -50,7 +50,7 @@ describe('article road', () => {
     const page = await openPage(browser, DESKTOP);
     await page.goto(stack.origin + PATH, { waitUntil: 'domcontentloaded' });
     assert.equal(await page.locator('zel-headline h1').textContent(), 'Neue Brücke über den Inn eröffnet');
-    await page.waitForTimeout(800);
+    await whenLive(page);
     assert.equal(await page.locator('zel-headline h1').count(), 1, 'still shown after the browser took over');
     assert.equal(browserArticleRequests(), 0, 'the server answer travelled with the page');
     assert.equal(await page.evaluate(() => window.__xss), undefined);
@@ -61,20 +61,19 @@ describe('article road', () => {
         dispatchEvent(new PopStateEvent('popstate', { state: {} }));
       }, url);
     await navigate(PATH + '/fotogalerie');
-    await page.waitForTimeout(300);
-    assert.equal(await page.locator('zel-headline h1').count(), 0, 'the gallery tab shows no article header');
+    // the gallery tab shows no article header
+    await page.waitForFunction(() => !document.querySelector('zel-headline h1'));
     assert.equal(await page.locator('qpwww-article-schema').count(), 1, 'the article is still on the page');
     assert.equal(browserArticleRequests(), 0, 'a tab of the same article sends no request');
     await navigate('/preview/kein-artikel');
-    await page.waitForTimeout(300);
-    assert.equal(await page.locator('zel-headline').count(), 0);
+    await page.waitForFunction(() => !document.querySelector('zel-headline'));
 
     fixture.settings.browserDelayMs = 1500;
     await navigate(PATH);
-    await page.waitForTimeout(300);
-    assert.equal(browserArticleRequests(), 1, 'coming back loads the article again');
-    assert.equal(await page.locator('zel-headline h1').count(), 1, 'the stored article shows while it reloads');
-    await page.waitForTimeout(1500);
+    await until(() => browserArticleRequests() === 1, 'coming back loads the article again');
+    // the stored article shows while it reloads (the answer takes 1.5 s), and stays once the answer is in
+    await page.locator('zel-headline h1').waitFor({ timeout: 1000 });
+    await page.waitForLoadState('networkidle');
     assert.equal(await page.locator('zel-headline h1').count(), 1);
     fixture.settings.browserDelayMs = 0;
     const errors = page.consoleLines.filter((l) => /NG0\d+|pageerror|ERROR/.test(l));
