@@ -1,3 +1,4 @@
+import { AsyncPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { selectCurrentArticleId } from '../../articles/store/article.selectors';
@@ -5,7 +6,7 @@ import { selectCurrentArticleId } from '../../articles/store/article.selectors';
 /** The comments of the current article: least stand-in that follows the current article id. */
 @Component({
   selector: 'comments-comments',
-  standalone: false,
+  imports: [AsyncPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `<div class="comments-comments" [attr.data-article-id]="articleId$ | async"></div>`,
 })

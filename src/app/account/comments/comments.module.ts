@@ -1,11 +1,9 @@
-import { AsyncPipe } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { CommentsComponent } from './comments.component';
 
-/** The comments area's module, created at run time by the article page. */
+/** The comments area: the article page loads it with its code when the area comes into view. */
 @NgModule({
-  imports: [AsyncPipe],
-  declarations: [CommentsComponent],
+  imports: [CommentsComponent],
   exports: [CommentsComponent],
 })
 export class CommentsModule {}

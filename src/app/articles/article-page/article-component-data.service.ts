@@ -4,8 +4,13 @@ import { Store } from '@ngrx/store';
 import { Observable, distinctUntilChanged, filter, map, merge, withLatestFrom } from 'rxjs';
 import type { ApiError } from '../../core/config/api-error';
 import { selectRouterState } from '../../core/store/router-state';
-import { ArticleTab, ArticleTabName, EnrichedArticleData } from '../article.model';
+import { ArticleTab, ArticleTabName, EnrichedArticleData, EnrichedArticleEntity } from '../article.model';
 import { CurrentArticlePreviewService, CurrentArticleService } from '../current-article.service';
+
+/** True for an address of the editorial preview ("/preview/{uuid}/…"). */
+export function isPreviewUrl(url: string): boolean {
+  return url.includes('/preview/');
+}
 
 /** The current article, its error and its "Artikel" tab, for the article page and its tab. */
 @Injectable()
@@ -15,20 +20,33 @@ export class ArticleComponentDataService {
   private readonly currentPreview = inject(CurrentArticlePreviewService);
   private readonly router = inject(Router);
 
-  /** Only the facade of the page kind being shown counts: a stale selection of the other kind stays out. */
-  private onPreview<T>(preview: boolean) {
-    return filter<T>(() => this.router.url.includes('/preview/') === preview);
+  /** True while the router shows an editorial preview. */
+  isPreview(): boolean {
+    return isPreviewUrl(this.router.url);
   }
 
-  readonly enrichedArticle$: Observable<EnrichedArticleData> = merge(
+  /** Only the facade of the page kind being shown counts: a stale selection of the other kind stays out. */
+  private onPreview<T>(preview: boolean) {
+    return filter<T>(() => this.isPreview() === preview);
+  }
+
+  /** The current article or preview, undefined while there is none. */
+  readonly currentArticle$: Observable<EnrichedArticleData | undefined> = merge(
     this.store.pipe(this.currentArticle.getArticle, this.onPreview(false)),
     this.store.pipe(this.currentPreview.getArticle, this.onPreview(true)),
-  ).pipe(filter((article): article is EnrichedArticleData => !!article));
+  );
 
-  readonly articleError$: Observable<ApiError> = merge(
+  readonly enrichedArticle$: Observable<EnrichedArticleData> = this.currentArticle$.pipe(
+    filter((article): article is EnrichedArticleData => !!article),
+  );
+
+  /** The current entity each time it holds an error (with or without earlier data). */
+  readonly failedEntity$: Observable<EnrichedArticleEntity> = merge(
     this.store.pipe(this.currentArticle.getArticleEntityWithError, this.onPreview(false)),
     this.store.pipe(this.currentPreview.getArticleEntityWithError, this.onPreview(true)),
-  ).pipe(
+  );
+
+  readonly articleError$: Observable<ApiError> = this.failedEntity$.pipe(
     map((entity) => entity.error),
     filter((error): error is ApiError => !!error),
   );

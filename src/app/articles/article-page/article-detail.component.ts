@@ -1,29 +1,17 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  ComponentRef,
-  Injector,
-  OnDestroy,
-  ViewContainerRef,
-  computed,
-  createNgModule,
-  effect,
-  inject,
-  signal,
-  viewChild,
-} from '@angular/core';
+import { DOCUMENT } from '@angular/common';
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import { ActivatedRoute, NavigationEnd, Router } from '@angular/router';
+import { ActivatedRoute, NavigationEnd, Router, RouterLink } from '@angular/router';
 import { Store } from '@ngrx/store';
 import {
   EMPTY,
   Observable,
+  Subscription,
   catchError,
   combineLatest,
   distinctUntilChanged,
   filter,
   map,
-  merge,
   shareReplay,
   startWith,
   switchMap,
@@ -32,45 +20,65 @@ import {
 } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { SITE_SETTINGS } from '../../../environments/site-settings';
+import { CommentsComponent } from '../../account/comments/comments.component';
 import type { ApiError } from '../../core/config/api-error';
-import { DFP_AD_POSITIONS } from '../../tracking/ads/ad-positions';
-import { CommentsApiService } from '../../account/comments/comments-api.service';
 import { HttpStatusService } from '../../core/platform/http-status.service';
 import { PageLayoutService } from '../../core/platform/page-layout.service';
 import { WindowService } from '../../core/platform/window.service';
 import { AuthState, selectAuthState } from '../../core/store/auth.reducer';
-import { AdPositionMap, AdSlotDefinition, adUnitPath } from '../../tracking/ads/ad-positions';
+import { ApiErrorComponent } from '../../core/ui/api-error/api-error.component';
+import { LoadingIndicatorComponent } from '../../core/ui/loading-indicator/loading-indicator.component';
+import { CommentsApiService } from '../../account/comments/comments-api.service';
+import { adFrameHidden } from '../../tracking/ads/ad-frame';
+import { AdPositionMap, AdSlotDefinition, DFP_AD_POSITIONS, adUnitPath } from '../../tracking/ads/ad-positions';
+import { AdSlotModule } from '../../tracking/ads/ad-slot.module';
 import type { AdRenderedEvent } from '../../tracking/ads/google-dfp-v2.component';
 import type { Article, EnrichedArticleData } from '../article.model';
-import { CurrentArticlePreviewService, CurrentArticleService } from '../current-article.service';
+import { ContentBindingDirective } from '../elements/content-binding.directive';
+import { PreviewLayoutComponent } from '../preview/preview-layout.component';
 import { refreshArticle } from '../store/article.actions';
 import type { TeaserArticle } from '../teasers/teaser.models';
-import type { ArticleMostReadComponent } from './article-most-read.component';
+import { ArticleComponentDataService } from './article-component-data.service';
+import { ArticleMostReadComponent } from './article-most-read.component';
+import { ArticleModule } from './article.module';
 import { validatePermission } from './article-topics';
 
 export type ArticleSegment = 'article' | 'fotogalerie' | 'video' | 'diskussion' | 'layout';
 
 const NATIVE_FRAME_PREFIX = 'google_ads_iframe_' + adUnitPath('qp.d.artikel.nativead');
 
-/** The routed article page: header, tab, billboard, most-read list and comments; the error and not-found states. */
+/**
+ * The routed article page: header, tab, billboard, most-read list and comments; the error and not-found states.
+ * The layout preview, the most-read list and the comments load with their own code when they come into view.
+ */
 @Component({
   selector: 'qpwww-article-detail',
-  standalone: false,
+  imports: [
+    RouterLink,
+    ArticleModule,
+    AdSlotModule,
+    ContentBindingDirective,
+    ApiErrorComponent,
+    LoadingIndicatorComponent,
+    ArticleMostReadComponent,
+    CommentsComponent,
+    PreviewLayoutComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './article-detail.component.html',
   styleUrl: './article-detail.component.css',
 })
-export class ArticleDetailComponent implements OnDestroy {
+export class ArticleDetailComponent {
   private readonly store = inject(Store);
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
-  private readonly injector = inject(Injector);
-  private readonly currentArticle = inject(CurrentArticleService);
-  private readonly currentPreview = inject(CurrentArticlePreviewService);
+  private readonly data = inject(ArticleComponentDataService);
   private readonly httpStatus = inject(HttpStatusService);
   private readonly commentsApi = inject(CommentsApiService);
   private readonly windowService = inject(WindowService);
+  private readonly document = inject(DOCUMENT);
   private readonly adPositions: AdPositionMap = inject(DFP_AD_POSITIONS, { optional: true }) ?? {};
+  private nativeAdWatch: Subscription | null = null;
 
   readonly isBrowser = this.windowService.isBrowser;
   /** The page's layout when the article page was created; its ad places follow it. */
@@ -82,22 +90,8 @@ export class ArticleDetailComponent implements OnDestroy {
   protected readonly logoUrl = environment.qp_s3_url_prefix + '/images/quendelpost-logo.svg';
   protected readonly writerUrl = SITE_SETTINGS.writerUrl;
 
-  private readonly commentsArea = viewChild('commentsArea', { read: ViewContainerRef });
-  private readonly layoutArea = viewChild('layoutArea', { read: ViewContainerRef });
-  private readonly mostReadArea = viewChild('mostReadArea', { read: ViewContainerRef });
-  private mostReadRef: ComponentRef<ArticleMostReadComponent> | null = null;
-  private nativeAdObserver: MutationObserver | null = null;
-
-  /** Only the facade of the page kind being shown counts: a stale selection of the other kind stays out. */
-  private onPreview<T>(preview: boolean) {
-    return filter<T>(() => this.ifRouterIsPreview() === preview);
-  }
-
   /** The current article or preview; a new value only for another cmsId (or none). */
-  readonly enrichedArticle$: Observable<EnrichedArticleData | undefined> = merge(
-    this.store.pipe(this.currentArticle.getArticle, this.onPreview(false)),
-    this.store.pipe(this.currentPreview.getArticle, this.onPreview(true)),
-  ).pipe(
+  readonly enrichedArticle$: Observable<EnrichedArticleData | undefined> = this.data.currentArticle$.pipe(
     distinctUntilChanged((a, b) => a?.article.cmsId === b?.article.cmsId && !!a === !!b),
     tap(() => this.adEmpty.set(false)),
     shareReplay({ bufferSize: 1, refCount: true }),
@@ -112,10 +106,7 @@ export class ArticleDetailComponent implements OnDestroy {
   );
 
   /** Load failures of an article that is not on screen: 404 shows the not-found page, others the error box. */
-  readonly showError$ = merge(
-    this.store.pipe(this.currentArticle.getArticleEntityWithError, this.onPreview(false)),
-    this.store.pipe(this.currentPreview.getArticleEntityWithError, this.onPreview(true)),
-  ).pipe(
+  readonly showError$ = this.data.failedEntity$.pipe(
     filter((entity) => !entity.articleData && !!entity.error),
     map((entity) => entity.error as ApiError),
     tap((error) => {
@@ -160,6 +151,13 @@ export class ArticleDetailComponent implements OnDestroy {
     () => (this.articleData()?.extensions?.['most-read'] ?? []) as unknown as TeaserArticle[],
   );
 
+  /** The native ad before the third most-read entry; left out for advertorials and once found empty. */
+  protected readonly nativeAd = computed(() => {
+    const article: Article | undefined = this.articleData()?.article;
+    if (!article || article.isAdvertorial || this.adEmpty()) return null;
+    return this.ad(this.isDesktop ? 'qp.d.artikel.nativead.1' : 'qp.m.artikel.nativead.1') ?? null;
+  });
+
   protected readonly showComments = computed(() => {
     const article = this.articleData()?.article;
     return !!article?.commentsEnabled && !article.isAdvertorial;
@@ -167,21 +165,7 @@ export class ArticleDetailComponent implements OnDestroy {
 
   constructor() {
     this.showError$.pipe(takeUntilDestroyed()).subscribe();
-    // The lazily created most-read block follows the current article.
-    effect(() => {
-      const ref = this.mostReadRef;
-      const articles = this.mostRead();
-      const nativeAd = this.nativeAdFor(this.articleData()?.article);
-      const centred = !this.articleData()?.article.commentsEnabled;
-      if (!ref) return;
-      ref.setInput('articles', articles);
-      ref.setInput('nativeAd', nativeAd);
-      ref.setInput('centred', centred);
-    });
-  }
-
-  ngOnDestroy(): void {
-    this.nativeAdObserver?.disconnect();
+    inject(DestroyRef).onDestroy(() => this.nativeAdWatch?.unsubscribe());
   }
 
   validatePermission(authState: AuthState | null | undefined, article: Article | null | undefined): boolean {
@@ -189,7 +173,7 @@ export class ArticleDetailComponent implements OnDestroy {
   }
 
   ifRouterIsPreview(): boolean {
-    return this.router.url.includes('/preview/');
+    return this.data.isPreview();
   }
 
   refresh(): void {
@@ -200,70 +184,15 @@ export class ArticleDetailComponent implements OnDestroy {
     this.showAdsInPreview.set(visible);
   }
 
-  async getCommentsComponent(): Promise<void> {
-    if (!this.commentsArea() || this.commentsArea()!.length > 0) return;
-    const [{ CommentsModule }, { CommentsComponent }] = await Promise.all([
-      import('../../account/comments/comments.module'),
-      import('../../account/comments/comments.component'),
-    ]);
-    const area = this.commentsArea();
-    if (!area || area.length > 0) return;
-    const ngModuleRef = createNgModule(CommentsModule, this.injector);
-    area.createComponent(CommentsComponent, { ngModuleRef });
-  }
-
-  async getLayoutComponent(): Promise<void> {
-    if (!this.layoutArea() || this.layoutArea()!.length > 0) return;
-    const [{ PreviewLayoutModule }, { PreviewLayoutComponent }] = await Promise.all([
-      import('../preview/preview-layout.module'),
-      import('../preview/preview-layout.component'),
-    ]);
-    const area = this.layoutArea();
-    if (!area || area.length > 0) return;
-    const ngModuleRef = createNgModule(PreviewLayoutModule, this.injector);
-    area.createComponent(PreviewLayoutComponent, { ngModuleRef });
-  }
-
-  /** Creates the most-read block once its place comes near. */
-  async loadMostRead(): Promise<void> {
-    if (this.mostReadRef || !this.mostReadArea()) return;
-    const { ArticleMostReadComponent } = await import('./article-most-read.component');
-    const area = this.mostReadArea();
-    if (!area || this.mostReadRef) return;
-    const ref = area.createComponent(ArticleMostReadComponent);
-    ref.setInput('articles', this.mostRead());
-    ref.setInput('nativeAd', this.nativeAdFor(this.articleData()?.article));
-    ref.setInput('isDesktop', this.isDesktop);
-    ref.setInput('centred', !this.articleData()?.article.commentsEnabled);
-    ref.instance.nativeAdRendered.subscribe((event) => this.nativeAdRendered(event));
-    ref.onDestroy(() => (this.mostReadRef = null));
-    this.mostReadRef = ref;
-    // The list arrives above the comments: a reader who is looking at the comments stays on them.
-    const comments = document.getElementById('comments-section');
-    const before = comments?.getBoundingClientRect().top;
-    ref.changeDetectorRef.detectChanges();
-    const after = comments?.getBoundingClientRect().top;
-    if (before !== undefined && after !== undefined && before >= 0 && before < window.innerHeight && after !== before) {
-      window.scrollBy(0, after - before);
-    }
-  }
-
   /** Removes an empty desktop native ad, or one that the ad server hides at its first style change. */
   nativeAdRendered(event: AdRenderedEvent): void {
     if (event.isEmpty) {
-      this.setAdEmpty(true);
+      this.adEmpty.set(true);
       return;
     }
     if (!this.isBrowser) return;
-    const frame = document.querySelector(`[id^="${NATIVE_FRAME_PREFIX}"]`) as HTMLElement | null;
-    if (!frame) return;
-    this.nativeAdObserver?.disconnect();
-    this.nativeAdObserver = new MutationObserver(() => {
-      this.nativeAdObserver?.disconnect();
-      this.nativeAdObserver = null;
-      this.setAdEmpty(frame.style.display === 'none');
-    });
-    this.nativeAdObserver.observe(frame, { attributes: true, attributeFilter: ['style'] });
+    this.nativeAdWatch?.unsubscribe();
+    this.nativeAdWatch = adFrameHidden(this.document, NATIVE_FRAME_PREFIX).subscribe((hidden) => this.adEmpty.set(hidden));
   }
 
   protected ad(unit: string): AdSlotDefinition | undefined {
@@ -274,25 +203,10 @@ export class ArticleDetailComponent implements OnDestroy {
     return segment ? ['.', segment] : ['.'];
   }
 
-  private setAdEmpty(empty: boolean): void {
-    this.adEmpty.set(empty);
-    this.mostReadRef?.setInput('nativeAd', this.nativeAdFor(this.articleData()?.article));
-  }
-
-  private nativeAdFor(article: Article | undefined): AdSlotDefinition | null {
-    if (!article || article.isAdvertorial || this.adEmpty()) return null;
-    return this.ad(this.isDesktop ? 'qp.d.artikel.nativead.1' : 'qp.m.artikel.nativead.1') ?? null;
-  }
-
   /** The tab of the current address: the first segment after the article's own path ("" is the article). */
   private tabSegment(): ArticleSegment {
     const own = this.route.snapshot;
     const tabRoute = own.firstChild ?? own.pathFromRoot.find((r) => r.parent?.routeConfig?.path?.includes(':articleId') || r.parent?.routeConfig?.path?.includes(':articlePreviewId'));
-    return this.segmentOf(tabRoute?.url.map((segment) => segment.path));
-  }
-
-  private segmentOf(paths: string[] | undefined): ArticleSegment {
-    const first = paths?.[0];
-    return (first || 'article') as ArticleSegment;
+    return (tabRoute?.url[0]?.path || 'article') as ArticleSegment;
   }
 }

@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
+import { ChangeDetectionStrategy, Component, afterNextRender, inject, input, output } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { AdSlotModule } from '../../tracking/ads/ad-slot.module';
 import type { AdRenderedEvent } from '../../tracking/ads/google-dfp-v2.component';
@@ -6,7 +7,7 @@ import type { AdSlotDefinition } from '../../tracking/ads/ad-positions';
 import { ArticleTeaserRedesignComponent } from '../teasers/article-teaser-redesign.component';
 import type { TeaserArticle } from '../teasers/teaser.models';
 
-/** The article footer's most-read list, with the native ad before the third entry. Loaded when scrolled near. */
+/** The article footer's most-read list, with the native ad before the third entry. Loaded when scrolled into view. */
 @Component({
   selector: 'qpwww-article-most-read',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -44,4 +45,18 @@ export class ArticleMostReadComponent {
   readonly isDesktop = input(false);
   readonly centred = input(false);
   readonly nativeAdRendered = output<AdRenderedEvent>();
+
+  constructor() {
+    // The list arrives above the comments: a reader who is looking at the comments stays on them.
+    const document = inject(DOCUMENT);
+    const comments = document.getElementById('comments-section');
+    const before = comments?.getBoundingClientRect().top;
+    afterNextRender(() => {
+      const after = comments?.getBoundingClientRect().top;
+      const view = document.defaultView;
+      if (view && before !== undefined && after !== undefined && before >= 0 && before < view.innerHeight && after !== before) {
+        view.scrollBy(0, after - before);
+      }
+    });
+  }
 }

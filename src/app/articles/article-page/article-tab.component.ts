@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, Injector, LOCALE_ID, computed, inject, input, output, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ViewportScroller } from '@angular/common';
-import { Router } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { combineLatest, filter, map, of, shareReplay, startWith, switchMap, take, timer } from 'rxjs';
 import { environment } from '../../../environments/environment';
@@ -57,7 +56,6 @@ export class ArticleTabComponent {
 
   private readonly data = inject(ArticleComponentDataService);
   private readonly store = inject(Store);
-  private readonly router = inject(Router);
   private readonly scroller = inject(ViewportScroller);
   private readonly injector = inject(Injector);
   private readonly locale = inject(LOCALE_ID);
@@ -172,7 +170,7 @@ export class ArticleTabComponent {
   articleHasTabs = articleHasTabs;
 
   ifRouterIsPreview(): boolean {
-    return this.router.url.includes('/preview/');
+    return this.data.isPreview();
   }
 
   isWithAds(on: boolean): void {

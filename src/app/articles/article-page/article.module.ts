@@ -10,12 +10,11 @@ import { EmarsysPushService } from '../../newsletters/emarsys-push.service';
 import { AdSlotModule } from '../../tracking/ads/ad-slot.module';
 import { CmsHtmlDirective } from '../elements/cms-html.directive';
 import { ContentBindingDirective } from '../elements/content-binding.directive';
-import { ArticleDetailComponent } from './article-detail.component';
 import { ArticleSchemaComponent } from './article-schema.component';
 import { ArticleTabComponent } from './article-tab.component';
 import { EndOfArticleComponent } from './end-of-article.component';
 
-/** The article page with its tab, microdata and end marker. */
+/** The article page's tab, microdata and end marker; the page (`ArticleDetailComponent`) builds on it. */
 @NgModule({
   imports: [
     AsyncPipe,
@@ -30,8 +29,8 @@ import { EndOfArticleComponent } from './end-of-article.component';
     ApiErrorComponent,
     LazyModuleDirective,
   ],
-  declarations: [ArticleDetailComponent, ArticleTabComponent, ArticleSchemaComponent, EndOfArticleComponent],
-  exports: [ArticleDetailComponent, ArticleTabComponent, ArticleSchemaComponent, EndOfArticleComponent],
+  declarations: [ArticleTabComponent, ArticleSchemaComponent, EndOfArticleComponent],
+  exports: [ArticleTabComponent, ArticleSchemaComponent, EndOfArticleComponent],
   providers: [EmarsysPushService],
 })
 export class ArticleModule {}

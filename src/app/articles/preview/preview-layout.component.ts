@@ -9,6 +9,18 @@ import { LogService } from '../../core/platform/log.service';
 import { PageLayoutService } from '../../core/platform/page-layout.service';
 import { WindowService } from '../../core/platform/window.service';
 import { HybridShellService } from '../../core/shell/hybrid-shell.service';
+import { SanitizeUrlPipe } from '../../core/ui/pipes/sanitize-url.pipe';
+import { BreakingNewsComponent } from '../../overviews/top-articles/breaking-news.component';
+import { NewstickerComponent } from '../../overviews/newsticker/newsticker.component';
+import { HeadlineComponent } from '../elements/headline.component';
+import { EditorialsModuleComponent } from '../teaser-lists/editorials-module.component';
+import { MostReadComponent } from '../teaser-lists/most-read.component';
+import { RecommendedByEditorsComponent } from '../teaser-lists/recommended-by-editors.component';
+import { SectionTitleComponent } from '../teaser-lists/section-title.component';
+import { ArticleTeaserRedesignComponent } from '../teasers/article-teaser-redesign.component';
+import { ArticleTeaserComponent } from '../teasers/article-teaser.component';
+import { HomeTopArticleTeaserComponent } from '../teasers/home-top-article-teaser.component';
+import { TeaserLinkComponent } from '../teasers/teaser-link.component';
 import type { EnrichedArticleData } from '../article.model';
 import { CurrentArticlePreviewService, CurrentArticleService } from '../current-article.service';
 import type { SectionTitleData } from '../teaser-lists/teaser-list.models';
@@ -24,7 +36,20 @@ interface PreviewView {
 @Component({
   // eslint-disable-next-line @angular-eslint/component-selector -- fixed element name of the preview layout
   selector: 'in-preview-layout',
-  standalone: false,
+  imports: [
+    SanitizeUrlPipe,
+    HeadlineComponent,
+    SectionTitleComponent,
+    BreakingNewsComponent,
+    NewstickerComponent,
+    HomeTopArticleTeaserComponent,
+    ArticleTeaserComponent,
+    MostReadComponent,
+    EditorialsModuleComponent,
+    RecommendedByEditorsComponent,
+    ArticleTeaserRedesignComponent,
+    TeaserLinkComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './preview-layout.component.html',
   styleUrl: './preview-layout.component.css',
