@@ -1,41 +1,20 @@
 import { DOCUMENT, isPlatformBrowser } from '@angular/common';
-import { Injectable, NgZone, OnDestroy, PLATFORM_ID, REQUEST, inject } from '@angular/core';
-import { NavigationEnd, Router } from '@angular/router';
-import { Observable, Subject, Subscription, filter } from 'rxjs';
+import { Injectable, OnDestroy, PLATFORM_ID, REQUEST, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { Observable, Subject, Subscription } from 'rxjs';
+import { DESKTOP_MIN_WIDTH, isDesktopRequest } from './device-class';
+import { applyWebViewTheme, isWebViewAddress } from './web-view';
+import { LocationFacade, createLocationFacade } from './window-location';
+
+export { DESKTOP_MIN_WIDTH, isDesktopRequest } from './device-class';
+export type { LocationFacade } from './window-location';
 
 export interface ScrollPosition {
   x: number;
   y: number;
 }
 
-export interface LocationFacade {
-  href: string;
-  readonly pathname: string;
-  readonly search: string;
-}
-
-const MOBILE_AGENT_WORDS = [
-  'mobile', 'iphone', 'ipod', 'ipad', 'android', 'blackberry', 'iemobile', 'kindle', 'netfront',
-  'silk-accelerated', 'hpwos', 'webos', 'fennec', 'minimo', 'opera mobi', 'opera mini', 'blazer',
-  'dolfin', 'dolphin', 'skyfire', 'zune',
-];
-
-type HeaderReader = (name: string) => string | null | undefined;
-
-/** Desktop decision of a server rendering: the CDN's device headers, then the user agent. */
-export function isDesktopRequest(header: HeaderReader): boolean {
-  if (header('cloudfront-is-desktop-viewer') === 'true') return true;
-  if (header('cloudfront-is-mobile-viewer') === 'true') return false;
-  if (header('cloudfront-is-tablet-viewer') === 'true') return false;
-  const agent = header('user-agent');
-  if (!agent) return false;
-  const lower = agent.toLowerCase();
-  return !MOBILE_AGENT_WORDS.some((word) => lower.includes(word));
-}
-
-export const DESKTOP_MIN_WIDTH = 1024;
-
-/** The window, its size class, scrolling, its events and its address, in browser and server. */
+/** The window, its size class, scrolling and its events, in browser and server (where it answers fixed defaults). */
 @Injectable({ providedIn: 'root' })
 export class WindowService implements OnDestroy {
   readonly resizeDebounceMs = 300;
@@ -50,38 +29,29 @@ export class WindowService implements OnDestroy {
   isWebView = false;
 
   private readonly document = inject(DOCUMENT);
-  private readonly zone = inject(NgZone);
-  private readonly router = inject(Router, { optional: true });
   private readonly request = inject(REQUEST, { optional: true });
-  private readonly serverData: Record<string, unknown> = {};
   private readonly scrollSubject = new Subject<ScrollPosition>();
   private readonly resizeSubject = new Subject<void>();
   private scrollTimer: ReturnType<typeof setTimeout> | undefined;
   private resizeTimer: ReturnType<typeof setTimeout> | undefined;
   private listenersRegistered = false;
   private windowWidth: number | null = null;
-  private lastUrl = '/';
-  private lastQueryParams: Record<string, unknown> = {};
-  private readonly routerSubscription: Subscription | undefined;
+  private readonly locationSubscription: Subscription | undefined;
 
   readonly onScroll: Observable<ScrollPosition> = this.scrollSubject.asObservable();
   readonly onResize: Observable<void> = this.resizeSubject.asObservable();
+  /** The page's address (on the server: the request's). */
   readonly location: LocationFacade;
 
   constructor() {
-    this.location = this.createLocationFacade();
+    const facade = createLocationFacade(() => this.isBrowser, this.request, inject(Router, { optional: true }));
+    this.location = facade.location;
+    this.locationSubscription = facade.subscription;
     this.init(inject(PLATFORM_ID));
-    this.routerSubscription = this.router?.events
-      .pipe(filter((e): e is NavigationEnd => e instanceof NavigationEnd))
-      .subscribe(() => {
-        const state = this.router!.routerState.snapshot;
-        this.lastUrl = state.url;
-        this.lastQueryParams = { ...state.root.queryParams };
-      });
   }
 
   ngOnDestroy(): void {
-    this.routerSubscription?.unsubscribe();
+    this.locationSubscription?.unsubscribe();
   }
 
   init(platformId: object): void {
@@ -90,17 +60,9 @@ export class WindowService implements OnDestroy {
     this.checkIsWebview();
     if (this.isBrowser && !this.listenersRegistered) {
       this.listenersRegistered = true;
-      this.zone.runOutsideAngular(() => {
-        window.addEventListener('scroll', () => this.onScrollEvent(), { passive: true });
-        window.addEventListener('resize', () => this.onResizeEvent());
-      });
-    }
-  }
-
-  set(values: Record<string, unknown>): void {
-    for (const [key, value] of Object.entries(values)) {
-      if (this.isBrowser) (window as unknown as Record<string, unknown>)[key] = value;
-      else this.serverData[key] = value;
+      applyWebViewTheme(this.document, window.location.search);
+      window.addEventListener('scroll', () => this.onScrollEvent(), { passive: true });
+      window.addEventListener('resize', () => this.onResizeEvent());
     }
   }
 
@@ -124,38 +86,13 @@ export class WindowService implements OnDestroy {
     options: AddEventListenerOptions | boolean | null = null,
   ): void {
     if (!this.isBrowser) return;
-    this.zone.runOutsideAngular(() => window.addEventListener(type, handler, options ?? undefined));
+    window.addEventListener(type, handler, options ?? undefined);
   }
 
   scrollTo(x = 0, y = 0, behavior?: ScrollBehavior): void {
     if (!this.isBrowser) return;
     if (behavior) window.scrollTo({ left: x, top: y, behavior });
     else window.scrollTo(x, y);
-  }
-
-  scrollBy(dx = 0, dy = 0, behavior?: ScrollBehavior): void {
-    if (!this.isBrowser) return;
-    const start = performance.now();
-    const from = this.getScrollPosition();
-    if (dx === 0 && dy === 0) return;
-    const step = () => {
-      const k = behavior === 'smooth' ? Math.min(1, (performance.now() - start) / 350) : 1;
-      const e = behavior === 'smooth' ? 0.5 * (1 - Math.cos(Math.PI * k)) : 1;
-      window.scrollTo(from.x + e * dx, from.y + e * dy);
-      if (k < 1) this.zone.runOutsideAngular(() => setTimeout(step, 0));
-    };
-    step();
-  }
-
-  scroll(top: number, left: number, behavior: ScrollBehavior | null = null): void {
-    if (!this.isBrowser) return;
-    if (behavior) window.scroll({ left, top, behavior });
-    else window.scroll(left, top);
-  }
-
-  requestAnimationFrame(callback: FrameRequestCallback): void {
-    if (!this.isBrowser) return;
-    this.zone.runOutsideAngular(() => window.requestAnimationFrame(callback));
   }
 
   /**
@@ -166,7 +103,7 @@ export class WindowService implements OnDestroy {
     if (!this.isBrowser) return 0;
     if (this.windowWidth === null) {
       this.windowWidth = window.innerWidth || this.document.documentElement?.clientWidth || this.document.body?.clientWidth || 0;
-      this.zone.runOutsideAngular(() => setTimeout(() => (this.windowWidth = null)));
+      setTimeout(() => (this.windowWidth = null));
     }
     return this.windowWidth;
   }
@@ -181,20 +118,10 @@ export class WindowService implements OnDestroy {
     return this.isDesktop;
   }
 
+  /** Whether the page is shown inside another app's web view (query "isWebView" = "true"); it stays so once found. */
   checkIsWebview(): void {
-    if (!this.isBrowser) {
-      this.isWebView = this.requestOriginalUrl().includes('isWebView=true');
-      return;
-    }
-    const query = new URLSearchParams(window.location.search);
-    if (query.get('isWebView') === 'true') this.isWebView = true;
-    const theme = query.get('webViewTheme');
-    if (theme === 'light') this.document.body.style.backgroundColor = '#FFFFFF';
-    if (theme === 'dark') this.document.body.style.backgroundColor = '#1E1F28';
-    const viewport = this.document.querySelector('meta[name="viewport"]');
-    if (viewport && this.isWebView) {
-      viewport.setAttribute('content', 'width=device-width, initial-scale=1, shrink-to-fit=yes');
-    }
+    if (this.isBrowser) this.isWebView = this.isWebView || isWebViewAddress(window.location.search);
+    else this.isWebView = this.requestOriginalUrl().includes('isWebView=true');
   }
 
   /** Path and query of the incoming request (server only). */
@@ -216,36 +143,6 @@ export class WindowService implements OnDestroy {
   private onResizeEvent(): void {
     this.windowWidth = null;
     clearTimeout(this.resizeTimer);
-    this.resizeTimer = setTimeout(() => this.zone.run(() => this.resizeSubject.next()), this.resizeDebounceMs);
-  }
-
-  private createLocationFacade(): LocationFacade {
-    // eslint-disable-next-line @typescript-eslint/no-this-alias
-    const service = this;
-    return {
-      get href(): string {
-        if (service.isBrowser) return window.location.href;
-        if (!service.request) return '';
-        const url = new URL(service.request.url);
-        const host = service.request.headers.get('host') ?? url.host;
-        return url.protocol + '//' + host + url.pathname + url.search;
-      },
-      set href(value: string) {
-        if (service.isBrowser) window.location.href = value;
-        else void service.router?.navigateByUrl(value);
-      },
-      get pathname(): string {
-        return service.isBrowser ? window.location.pathname : service.lastUrl;
-      },
-      get search(): string {
-        if (service.isBrowser) return window.location.search || '';
-        return (
-          '?' +
-          Object.entries(service.lastQueryParams)
-            .map(([k, v]) => `${k}=${v}`)
-            .join('&')
-        );
-      },
-    };
+    this.resizeTimer = setTimeout(() => this.resizeSubject.next(), this.resizeDebounceMs);
   }
 }
