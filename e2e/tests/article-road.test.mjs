@@ -1,30 +1,20 @@
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { DESKTOP, launchBrowser, openPage, startStack, until, whenLive } from '../harness.mjs';
+import { DESKTOP, openPage, until, whenLive } from '../harness.mjs';
+import { useSuite } from '../suite.mjs';
 import { startArticleFixtureServer } from '../fixtures/article-fixture-server.mjs';
 
 const PATH = '/artikel/7001/neue-bruecke';
 
 describe('article road', () => {
-  let fixture;
-  let stack;
-  let browser;
+  // The site's server reads its articles from the fixture server.
+  const env = useSuite({ stack: true, newsBackend: startArticleFixtureServer });
   const browserArticleRequests = () =>
-    fixture.requests.filter((r) => r.path === '/news/v2/articles/qp/7001' && /Chrome/.test(r.userAgent)).length;
+    env.newsBackend.requests.filter((r) => r.path === '/news/v2/articles/qp/7001' && /Chrome/.test(r.userAgent)).length;
 
-  before(async () => {
-    fixture = await startArticleFixtureServer();
-    stack = await startStack({ serverEnvExtra: { ZEL_RUNTIME__QP_BACKEND_URL_PREFIX: fixture.origin + '/news' } });
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await stack?.stop();
-    await fixture?.stop();
-  });
 
   it('renders the article on the server: headline in h1 first, then the picture, preamble and every paragraph', async () => {
-    const res = await fetch(stack.origin + PATH);
+    const res = await fetch(env.stack.origin + PATH);
     assert.equal(res.status, 200);
     const html = (await res.text()).replace(/<script id="qp-com-www-state"[^]*?<\/script>/, '');
     assert.match(html, /<zel-headline[^>]*><h1[^>]*>Neue Brücke über den Inn eröffnet<\/h1>/);
@@ -47,8 +37,8 @@ describe('article road', () => {
   });
 
   it('shows the server article from the first frame; tabs load nothing, coming back loads again', async () => {
-    const page = await openPage(browser, DESKTOP);
-    await page.goto(stack.origin + PATH, { waitUntil: 'domcontentloaded' });
+    const page = await openPage(env.browser, DESKTOP);
+    await page.goto(env.stack.origin + PATH, { waitUntil: 'domcontentloaded' });
     assert.equal(await page.locator('zel-headline h1').textContent(), 'Neue Brücke über den Inn eröffnet');
     await whenLive(page);
     assert.equal(await page.locator('zel-headline h1').count(), 1, 'still shown after the browser took over');
@@ -68,24 +58,24 @@ describe('article road', () => {
     await navigate('/preview/kein-artikel');
     await page.waitForFunction(() => !document.querySelector('zel-headline'));
 
-    fixture.settings.browserDelayMs = 1500;
+    env.newsBackend.settings.browserDelayMs = 1500;
     await navigate(PATH);
     await until(() => browserArticleRequests() === 1, 'coming back loads the article again');
     // the stored article shows while it reloads (the answer takes 1.5 s), and stays once the answer is in
     await page.locator('zel-headline h1').waitFor({ timeout: 1000 });
     await page.waitForLoadState('networkidle');
     assert.equal(await page.locator('zel-headline h1').count(), 1);
-    fixture.settings.browserDelayMs = 0;
+    env.newsBackend.settings.browserDelayMs = 0;
     const errors = page.consoleLines.filter((l) => /NG0\d+|pageerror|ERROR/.test(l));
     assert.deepEqual(errors, []);
     await page.context().close();
   });
 
   it('shows the not-found page for an unknown id', async () => {
-    const res = await fetch(stack.origin + '/artikel/424242/gibt-es-nicht');
+    const res = await fetch(env.stack.origin + '/artikel/424242/gibt-es-nicht');
     const html = await res.text();
     assert.equal(res.status, 404);
     assert.match(html, /404 - Seite nicht gefunden/);
-    assert.ok(stack.serverLog.join('').includes('loadArticle$::apiCall'));
+    assert.ok(env.stack.serverLog.join('').includes('loadArticle$::apiCall'));
   });
 });

@@ -1,11 +1,11 @@
 // The demo backend's news endpoints: articles, preview, most-read menu and overview documents.
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { blocks } from '../../demo-backend/lib/overview-blocks.mjs';
-import { startDemoBackend } from '../../demo-backend/server.mjs';
+import { useSuite } from '../suite.mjs';
 
-let backend;
-const api = (path) => `${backend.origin}/news/v2${path}`;
+const env = useSuite({ backend: true, browser: false });
+const api = (path) => `${env.backend.origin}/news/v2${path}`;
 async function get(path, headers = {}) {
   const res = await fetch(api(path), { headers });
   return { status: res.status, body: await res.json() };
@@ -13,10 +13,6 @@ async function get(path, headers = {}) {
 const types = (elements) =>
   elements.map((e) => e.contentPartType ?? e.qpEmbedType ?? e.providerType ?? e.type);
 
-before(async () => {
-  backend = await startDemoBackend(0, { dbPath: ':memory:' });
-});
-after(() => backend?.server.close());
 
 describe('demo backend: articles', () => {
   it('finds an article by cmsId and by uuid, with relative dates resolved and relations filled', async () => {
@@ -354,6 +350,6 @@ describe('demo backend: overviews', () => {
   it('points "@backend/" texts at the demo server itself', async () => {
     const home = (await get('/overviews/qp/home/v3?display=desktop')).body;
     const external = blocks(home.data.rows).find((b) => b.type === 'external-content');
-    assert.equal(external.properties.target, `${backend.origin}/assets/external/wahlergebnis.html`);
+    assert.equal(external.properties.target, `${env.backend.origin}/assets/external/wahlergebnis.html`);
   });
 });

@@ -1,37 +1,24 @@
 // Shared services driven in Chromium through the development app build's test hooks
 // (window.__qpTestHooks), against a demo backend of the test's own.
-import { after, before, describe, it } from 'node:test';
+import { before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
-import { startDemoBackend } from '../../demo-backend/server.mjs';
-import { controlClient, launchBrowser, openPage, root, startStatic } from '../harness.mjs';
+import { openPage } from '../harness.mjs';
+import { useSuite } from '../suite.mjs';
 
 describe('shared services in the browser', () => {
-  let backend;
-  let control;
-  let app;
-  let browser;
+  const env = useSuite({ backend: true, app: true });
   let page;
 
   before(async () => {
-    backend = await startDemoBackend(0, { dbPath: ':memory:' });
-    control = controlClient(backend.origin);
-    app = await startStatic(join(root, 'dist/app/browser'));
-    browser = await launchBrowser();
-    page = await openPage(browser);
+    page = await openPage(env.browser);
     await page.addInitScript((origin) => {
       window.dataLayer = [{ a: 1, 'gtm.start': 1700000000000 }];
       localStorage.setItem('ZEL_RUNTIME__QP_BACKEND_URL_PREFIX', origin + '/news');
       localStorage.setItem('ZEL_RUNTIME__QP_COM_COMMENTS_BACKEND_API_ENDPOINT', origin + '/comments');
-    }, backend.origin);
+    }, env.backend.origin);
     // a page without the start-page toggle, which reports the stored start page when it is created
-    await page.goto(app.origin + '/impressum');
+    await page.goto(env.app.origin + '/impressum');
     await page.waitForFunction(() => window.__qpTestHooks);
-  });
-  after(async () => {
-    await browser?.close();
-    await app?.stop();
-    await new Promise((r) => backend?.server.close(r));
   });
 
   it('pushEvent writes each event over the reset of earlier keys and clears it right after; "gtm" keys stay', async () => {
@@ -59,19 +46,19 @@ describe('shared services in the browser', () => {
   });
 
   it('asks the comments backend for the comment count and the most-commented list', async () => {
-    await control.clearRequests();
+    await env.control.clearRequests();
     const result = await page.evaluate(async () => ({
       count: await window.__qpTestHooks.getCommentCount(123),
       most: await window.__qpTestHooks.getMostCommented(),
     }));
     assert.deepEqual(result.count, { commentCount: 7 });
     assert.equal(result.most[0].articleId, 4711);
-    const paths = (await control.requests('/comments')).map((r) => `${r.method} ${r.path}`);
+    const paths = (await env.control.requests('/comments')).map((r) => `${r.method} ${r.path}`);
     assert.deepEqual(paths, ['GET /comments/backend/api/comment-count/123', 'GET /comments/backend/api/most-commented']);
   });
 
   it('posts a highscore unchanged with the bearer token; without a token, no header; a 500 is logged, not thrown', async () => {
-    const submissions = `${backend.origin}/news/v2/highscore/submissions`;
+    const submissions = `${env.backend.origin}/news/v2/highscore/submissions`;
     await fetch(submissions, { method: 'DELETE' });
     const body = { points: 17, usedHelp: true, articleId: 123, game: 'rimbl' };
     await page.evaluate(() => sessionStorage.setItem('access_token', 'demo-token-42'));
@@ -94,7 +81,7 @@ describe('shared services in the browser', () => {
       ],
     );
 
-    await control.addRule({ path: '/news/v2/highscore/submit', method: 'POST', status: 500, times: 1 });
+    await env.control.addRule({ path: '/news/v2/highscore/submit', method: 'POST', status: 500, times: 1 });
     page.consoleLines.length = 0;
     await page.evaluate(() => sessionStorage.setItem('access_token', 'demo-token-42'));
     response = answered();
@@ -130,23 +117,23 @@ describe('shared services in the browser', () => {
   });
 
   it('pings the asset host once per subscriber, uncached; offline it sends nothing and answers false', async () => {
-    await page.evaluate((origin) => localStorage.setItem('ZEL_RUNTIME__QP_ASSETS_ENDPOINT', origin + '/assets'), backend.origin);
+    await page.evaluate((origin) => localStorage.setItem('ZEL_RUNTIME__QP_ASSETS_ENDPOINT', origin + '/assets'), env.backend.origin);
     await page.reload();
     await page.waitForFunction(() => window.__qpTestHooks);
-    await control.clearRequests();
+    await env.control.clearRequests();
     const online = await page.evaluate(() => Promise.all([window.__qpTestHooks.isDefinitelyOnline(), window.__qpTestHooks.isDefinitelyOnline()]));
     assert.deepEqual(online, [true, true]);
-    const pings = (await control.requests('/assets/ping.json')).filter((r) => r.method === 'HEAD');
+    const pings = (await env.control.requests('/assets/ping.json')).filter((r) => r.method === 'HEAD');
     assert.equal(pings.length, 2);
     assert.ok(pings.every((r) => /no-cache/.test(r.headers['cache-control'])), JSON.stringify(pings.map((r) => r.headers)));
 
-    await control.clearRequests();
+    await env.control.clearRequests();
     await page.context().setOffline(true);
     try {
       assert.equal(await page.evaluate(() => window.__qpTestHooks.isDefinitelyOnline()), false);
     } finally {
       await page.context().setOffline(false);
     }
-    assert.deepEqual(await control.requests('/assets/ping.json'), []);
+    assert.deepEqual(await env.control.requests('/assets/ping.json'), []);
   });
 });

@@ -2,10 +2,11 @@
 // headers, legacy URL forms, the not-found page with its status, the start page, short links and the
 // category aliases. Overview documents the demo backend lacks are answered by a small stand-in in
 // front of it, so the checks do not depend on which overview fixtures exist.
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import express from 'express';
-import { DESKTOP, freePort, launchBrowser, openPage, startStack } from '../harness.mjs';
+import { DESKTOP, freePort, openPage } from '../harness.mjs';
+import { useSuite } from '../suite.mjs';
 
 const SERVER_AGENT = (r) => !/Chrome/.test(r.headers?.['user-agent'] ?? '');
 
@@ -34,22 +35,10 @@ async function startApiFront() {
 }
 
 describe('route table', () => {
-  let stack;
-  let front;
-  let browser;
-  before(async () => {
-    front = await startApiFront();
-    stack = await startStack({ serverEnvExtra: { ZEL_RUNTIME__QP_BACKEND_URL_PREFIX: front.origin + '/news' } });
-    front.backendOrigin = stack.backendOrigin;
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await stack?.stop();
-    await front?.stop();
-  });
+  // The site's server talks to the stand-in in front of the demo backend.
+  const env = useSuite({ stack: true, newsBackend: startApiFront });
 
-  const get = (path, headers = {}) => fetch(stack.origin + path, { redirect: 'manual', headers });
+  const get = (path, headers = {}) => fetch(env.stack.origin + path, { redirect: 'manual', headers });
 
   describe('permanent redirects', () => {
     for (const [from, to] of [
@@ -105,7 +94,7 @@ describe('route table', () => {
         for (const text of ['404 - Seite nicht gefunden', 'Die Seite, die Sie suchten, konnte leider nicht gefunden werden.', 'Derzeit beliebte Artikel:', 'Weitere nützliche Links:']) {
           assert.ok(html.includes(text), text);
         }
-        const mostRead = await (await fetch(stack.backendOrigin + '/news/v2/menu/most-read')).json();
+        const mostRead = await (await fetch(env.stack.backendOrigin + '/news/v2/menu/most-read')).json();
         const popular = /<ol[^>]*class="not-found__popular"[^>]*>([\s\S]*?)<\/ol>/.exec(html)[1];
         const titles = [...popular.matchAll(/<a [^>]*>[\s\S]*?<\/span>\s*([^<]*?)\s*<\/a>/g)].map((m) => m[1]);
         assert.deepEqual(titles, mostRead.slice(0, 5).map((e) => e.title));
@@ -124,9 +113,9 @@ describe('route table', () => {
     });
 
     it('"/" with "home-site" = "newsticker" shows the newsticker while the address stays "/"', async () => {
-      const page = await openPage(browser, DESKTOP);
+      const page = await openPage(env.browser, DESKTOP);
       await page.addInitScript(() => localStorage.setItem('home-site', 'newsticker'));
-      await page.goto(stack.origin + '/');
+      await page.goto(env.stack.origin + '/');
       await page.waitForSelector('[data-overview-id="newsticker"]');
       await page.waitForSelector('larkspur-overview[data-overview-id="newsticker"] [data-cy="ticker-filter"]', { state: 'attached' });
       assert.equal(new URL(page.url()).pathname + new URL(page.url()).search, '/');
@@ -134,8 +123,8 @@ describe('route table', () => {
     });
 
     it('the query of "/?utm_source=x&b=2" stays in the address', async () => {
-      const page = await openPage(browser, DESKTOP);
-      await page.goto(stack.origin + '/?utm_source=x&b=2');
+      const page = await openPage(env.browser, DESKTOP);
+      await page.goto(env.stack.origin + '/?utm_source=x&b=2');
       await page.waitForSelector('[data-overview-id="home"]');
       await page.waitForLoadState('networkidle');
       const url = new URL(page.url());
@@ -151,11 +140,11 @@ describe('route table', () => {
       ['/sport/sportlol', 'categories/qp/sport-lol'],
     ]) {
       it(`${path} reaches the overview page, which requests ${request}`, async () => {
-        front.seen.length = 0;
+        env.newsBackend.seen.length = 0;
         const res = await get(path);
         assert.equal(res.status, 200);
         assert.match(await res.text(), /<larkspur-overview/);
-        assert.ok(front.seen.some((r) => !r.browser && r.path === `/news/v2/${request}/v3`), JSON.stringify(front.seen));
+        assert.ok(env.newsBackend.seen.some((r) => !r.browser && r.path === `/news/v2/${request}/v3`), JSON.stringify(env.newsBackend.seen));
       });
     }
   });
@@ -165,7 +154,7 @@ describe('route table', () => {
     const uuid = '2a98e55a-b2aa-423d-8bb9-ea5e6a0930c1';
 
     it('"/go/{uuid}" answers 301 to the article\'s effectiveUrl or canonical path', async () => {
-      const data = await (await fetch(`${stack.backendOrigin}/news/v2/articles/qp/${uuid}`)).json();
+      const data = await (await fetch(`${env.stack.backendOrigin}/news/v2/articles/qp/${uuid}`)).json();
       const res = await get(`/go/${uuid}`);
       assert.equal(res.status, 301);
       assert.equal(res.headers.get('location'), data.article?.teaser?.effectiveUrl || data.meta.canonical);
@@ -175,17 +164,17 @@ describe('route table', () => {
       const res = await get('/go/00000000-0000-0000-0000-000000000000');
       assert.equal(res.status, 404);
       assert.ok((await res.text()).includes('404 - Seite nicht gefunden'));
-      const page = await openPage(browser, DESKTOP);
-      await page.goto(stack.origin + '/go/00000000-0000-0000-0000-000000000000');
+      const page = await openPage(env.browser, DESKTOP);
+      await page.goto(env.stack.origin + '/go/00000000-0000-0000-0000-000000000000');
       await page.waitForSelector('qp-404');
       assert.equal(new URL(page.url()).pathname, '/go/00000000-0000-0000-0000-000000000000');
       await page.context().close();
     });
 
     it('"/gewinnspiele/wohntraum" loads the article 30713767', async () => {
-      await stack.control.clearRequests();
+      await env.stack.control.clearRequests();
       await get('/gewinnspiele/wohntraum');
-      const requests = await stack.control.requests('/news/v2/articles/qp/30713767');
+      const requests = await env.stack.control.requests('/news/v2/articles/qp/30713767');
       assert.ok(requests.some(SERVER_AGENT));
     });
   });

@@ -1,15 +1,11 @@
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { startDemoBackend } from '../../demo-backend/server.mjs';
+import { useSuite } from '../suite.mjs';
 
 describe('demo backend: teaser lists and dossier badges', () => {
-  let backend;
-  before(async () => {
-    backend = await startDemoBackend(0, { dbPath: ':memory:' });
-  });
-  after(() => backend?.server.close());
+  const env = useSuite({ backend: true, browser: false });
 
-  const get = (path) => fetch(backend.origin + path);
+  const get = (path) => fetch(env.backend.origin + path);
 
   it('every dossier of the app settings has a badge picture under its encoded name', async () => {
     const settings = await (await get('/news/v2/app-settings')).json();
@@ -37,7 +33,7 @@ describe('demo backend: teaser lists and dossier badges', () => {
   it('serves a video teaser whose live stream started 90 s ago, playing a page of the asset host', async () => {
     const teaser = await (await get('/news/v2/demo/teasers/video-teaser')).json();
     const { video } = teaser.teaser;
-    assert.ok(video.url.startsWith(backend.origin + '/assets/teasers/video-stub.html'));
+    assert.ok(video.url.startsWith(env.backend.origin + '/assets/teasers/video-stub.html'));
     assert.ok(Math.abs(Date.now() - Date.parse(video.start) - 90_000) < 5000);
     const page = await get(new URL(video.url).pathname);
     assert.equal(page.status, 200);
