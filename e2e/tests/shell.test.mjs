@@ -146,7 +146,7 @@ describe('the app inside the shell simulator', () => {
         __shellSimulator.pause();
         __shellSimulator.resume();
       });
-      await page.waitForTimeout(200);
+      await page.waitForFunction(() => window.__actions.length > 0);
       assert.deepEqual(await page.evaluate(() => window.__actions), ['[Overview] Refresh']);
       assert.ok(page.consoleLines.some((l) => l.includes('restartApp-OnlineTime:')), page.consoleLines.join('\n'));
       assert.ok(page.consoleLines.some((l) => l.includes('processing update status...')));
