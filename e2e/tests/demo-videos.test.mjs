@@ -1,14 +1,14 @@
 // The demo backend's videos API, the overview video blocks' default video, and the stand-in hosts
 // ("<name>.localhost" on the backend's port) that play outside pages such as the video player.
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { request } from 'node:http';
-import { startDemoBackend } from '../../demo-backend/server.mjs';
 import { standInOrigin } from '../../demo-backend/lib/stand-in-hosts.mjs';
+import { useSuite } from '../suite.mjs';
 
-let backend;
+const env = useSuite({ backend: true, browser: false });
 const json = async (path) => {
-  const res = await fetch(backend.origin + path);
+  const res = await fetch(env.backend.origin + path);
   return { status: res.status, body: await res.json() };
 };
 
@@ -26,10 +26,6 @@ function getFromHost(url) {
   });
 }
 
-before(async () => {
-  backend = await startDemoBackend(0, { dbPath: ':memory:' });
-});
-after(() => backend?.close());
 
 describe('demo backend: videos', () => {
   it('lists 7 videos newest first in pages of take from from, with pictures and stand-in players', async () => {
@@ -41,8 +37,8 @@ describe('demo backend: videos', () => {
     assert.equal(all[0].title, 'Berg &amp; Tal: Sommer am Achensee');
     assert.match(all[1].title, /onerror=/);
     for (const video of all) {
-      assert.ok(video.thumbnail.startsWith(`${backend.origin}/images/v2/videos/`), video.thumbnail);
-      assert.ok(video.embedUrl.startsWith(standInOrigin(backend.origin, 'videoplayer') + '/embed/'), video.embedUrl);
+      assert.ok(video.thumbnail.startsWith(`${env.backend.origin}/images/v2/videos/`), video.thumbnail);
+      assert.ok(video.embedUrl.startsWith(standInOrigin(env.backend.origin, 'videoplayer') + '/embed/'), video.embedUrl);
     }
     const picture = await fetch(all[0].thumbnail);
     assert.equal(picture.status, 200);
@@ -61,7 +57,7 @@ describe('demo backend: videos', () => {
     const { nrOfVideos, default: first } = videoBlock.properties.data;
     assert.equal(nrOfVideos, 7);
     assert.equal(first.title, 'Tiroler Herbst: Goldene Tage in den Bergen');
-    assert.ok(first.embedUrl.startsWith(standInOrigin(backend.origin, 'videoplayer')));
+    assert.ok(first.embedUrl.startsWith(standInOrigin(env.backend.origin, 'videoplayer')));
   });
 });
 
@@ -77,10 +73,10 @@ describe('demo backend: stand-in hosts', () => {
   });
 
   it('answers 404 for an unknown stand-in or page, and leaves the backend\'s own routes to other host names', async () => {
-    const player = standInOrigin(backend.origin, 'videoplayer');
+    const player = standInOrigin(env.backend.origin, 'videoplayer');
     assert.equal((await getFromHost(player + '/embed/gibt-es-nicht')).status, 404);
     assert.equal((await getFromHost(player + '/news/v2/videos/overview?take=3')).status, 404);
-    assert.equal((await getFromHost(standInOrigin(backend.origin, 'unbekannt') + '/embed/achensee-sommer')).status, 404);
-    assert.equal((await getFromHost(backend.origin.replace('localhost', '127.0.0.1') + '/health')).status, 200);
+    assert.equal((await getFromHost(standInOrigin(env.backend.origin, 'unbekannt') + '/embed/achensee-sommer')).status, 404);
+    assert.equal((await getFromHost(env.backend.origin.replace('localhost', '127.0.0.1') + '/health')).status, 200);
   });
 });
