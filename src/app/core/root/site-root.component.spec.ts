@@ -1,11 +1,12 @@
+import { provideHttpClient } from '@angular/common/http';
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { MockStore, provideMockStore } from '@ngrx/store/testing';
+import { API_ENDPOINT } from '../config/tokens';
+import { SiteRootComponent } from './site-root.component';
+
 describe('SiteRootComponent and the header', () => {
   async function frame() {
-    const { TestBed } = await import('@angular/core/testing');
-    const { provideRouter } = await import('@angular/router');
-    const { provideHttpClient } = await import('@angular/common/http');
-    const { API_ENDPOINT } = await import('../config/tokens');
-    const { MockStore, provideMockStore } = await import('@ngrx/store/testing');
-    const { SiteRootComponent } = await import('./site-root.component');
     TestBed.configureTestingModule({
       declarations: [SiteRootComponent],
       providers: [

@@ -1,91 +1,14 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-import { EffectsModule } from '@ngrx/effects';
-import { routerNavigationAction } from '@ngrx/router-store';
-import { Action, ActionsSubject, Store, StoreModule } from '@ngrx/store';
-import { API_ENDPOINT, CHANNEL_NAME, MODEL_VERSION } from '../../core/config/tokens';
-import { pageLayoutStandIn, providePageLayout } from '../../core/platform/page-layout.testing';
+import { pageLayoutStandIn } from '../../core/platform/page-layout.testing';
 import { windowResize } from '../../core/store/window-resize.actions';
-import { OverviewsConsumerService } from '../overviews-consumer.service';
 import { refreshOverview } from './overview.actions';
 import { refreshPage } from '../../core/store/page-refresh.actions';
-import { OverviewEffects } from './overview.effects';
-import { OVERVIEWS_FEATURE_KEY, OverviewDocument, OverviewEntity } from './overview.models';
-import { OverviewsState, overviewsReducer } from './overview.reducer';
-import { currentLoadedOverview, selectCurrentOverview, selectOverviewById } from './overview.selectors';
-
-const API = 'http://api.test/v2';
-
-/** Open requests fail the test; the test module is reset either way, so one failure stays one. */
-function verifyAndReset() {
-  try {
-    TestBed.inject(HttpTestingController).verify();
-  } finally {
-    TestBed.resetTestingModule();
-  }
-}
-const T0 = new Date('2027-01-01T10:00:00.000Z').getTime();
-let clock = T0;
-const setClock = (time: number) => (clock = time);
-
-let navigationId = 0;
-function navigate(
-  url: string,
-  mergedParams: Record<string, string> = {},
-  queryParams: Record<string, string> = {},
-  mergedData: Record<string, unknown> = { overview: true },
-) {
-  const routerState = { url, mergedParams, queryParams, mergedData };
-  const id = ++navigationId;
-  return routerNavigationAction({
-    payload: { routerState, event: { id, url, urlAfterRedirects: url } } as never,
-  });
-}
-const toHome = () => navigate('/home', { overviewId: 'home' });
-const toArticle = () => navigate('/artikel/1/x', { articleId: '1' }, {}, { breadcrumbKey: 'article' });
-
-function doc(id: string, type = 'overview'): OverviewDocument {
-  return { id, type, version: 'v3', meta: { title: id }, data: { rows: [], articles: {}, dossiers: {} } };
-}
-
-function setUp(initialOverviews?: OverviewsState, layout = pageLayoutStandIn('mobile')) {
-  TestBed.configureTestingModule({
-    imports: [
-      StoreModule.forRoot(
-        { [OVERVIEWS_FEATURE_KEY]: overviewsReducer },
-        initialOverviews ? { initialState: { [OVERVIEWS_FEATURE_KEY]: initialOverviews } } : {},
-      ),
-      EffectsModule.forRoot([OverviewEffects]),
-    ],
-    providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      { provide: API_ENDPOINT, useValue: API },
-      { provide: CHANNEL_NAME, useValue: 'QpCom' },
-      { provide: MODEL_VERSION, useValue: 'v3' },
-      providePageLayout(layout),
-    ],
-  });
-  const store = TestBed.inject(Store);
-  const http = TestBed.inject(HttpTestingController);
-  const types: string[] = [];
-  TestBed.inject(ActionsSubject).subscribe((a: Action) => types.push(a.type));
-  let state: { overviews: OverviewsState } | undefined;
-  store.subscribe((s) => (state = s as { overviews: OverviewsState }));
-  const entity = (id: string) => state!.overviews.entities[id] as OverviewEntity | undefined;
-  const dispatch = (...actions: Action[]) => actions.forEach((a) => store.dispatch(a));
-  return { store, http, types, dispatch, entity, layout, current: () => state!.overviews.currentOverviewId };
-}
-
-const url = (path: string) => API + path;
-const HOME_MOBILE = url('/overviews/qp/home/v3?display=mobile');
-const HOME_DESKTOP = url('/overviews/qp/home/v3?display=desktop');
+import { OverviewsState } from './overview.reducer';
+import { verifyAndReset, T0, setClock, testNow, navigate, toHome, toArticle, doc, setUp, url, HOME_MOBILE, HOME_DESKTOP } from './overview-store.testing';
 
 describe('OverviewEffects', () => {
   beforeEach(() => {
-    clock = T0;
-    vi.spyOn(Date, 'now').mockImplementation(() => clock);
+    setClock(T0);
+    vi.spyOn(Date, 'now').mockImplementation(testNow);
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
   });
   afterEach(() => {
@@ -299,57 +222,5 @@ describe('OverviewEffects', () => {
     const { http, dispatch } = setUp(transferred, pageLayoutStandIn('desktop'));
     dispatch(refreshOverview());
     http.expectOne(url('/categories/qp/innenpolitik/v3?display=desktop&page=1')).flush(doc('innenpolitik', 'category'));
-  });
-});
-
-describe('overview read models', () => {
-  beforeEach(() => {
-    clock = T0;
-    vi.spyOn(Date, 'now').mockImplementation(() => clock);
-    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-  });
-  afterEach(() => {
-    vi.restoreAllMocks();
-  });
-
-  it('getCurrentOverview waits for the running load and gives the failure record', () => {
-    const { http, dispatch, store } = setUp();
-    const seen: unknown[] = [];
-    let completed = false;
-    TestBed.inject(OverviewsConsumerService)
-      .getCurrentOverview()
-      .subscribe({ next: (o) => seen.push(o), complete: () => (completed = true) });
-    dispatch(windowResize({ width: 375, height: 812 }), navigate('/gibtsnicht', { overviewId: 'gibtsnicht' }));
-    expect(seen).toEqual([]);
-    http
-      .expectOne(url('/overviews/qp/gibtsnicht/v3?display=mobile'))
-      .flush({ statusCode: 404, message: 'Nicht gefunden' }, { status: 404, statusText: 'Not Found' });
-    expect(seen).toEqual([{ id: 'gibtsnicht', type: 'overview', version: null, meta: null, data: null }]);
-    expect(completed).toBe(true);
-    let byId: OverviewEntity | undefined;
-    store.select(selectOverviewById('gibtsnicht-mobile')).subscribe((e) => (byId = e));
-    expect(byId?.status).toBe('Failed');
-  });
-
-  it('currentLoadedOverview passes each loaded entity once and drops a repeat within 60 s', () => {
-    const { http, dispatch, store } = setUp();
-    const passed: OverviewEntity[] = [];
-    store.pipe(currentLoadedOverview).subscribe((e) => passed.push(e));
-    dispatch(windowResize({ width: 375, height: 812 }), toHome());
-    http.expectOne(HOME_MOBILE).flush(doc('home'));
-    setClock(T0 + 59_999);
-    dispatch(refreshOverview());
-    http.expectOne(HOME_MOBILE).flush(doc('home'));
-    setClock(T0 + 120_000);
-    dispatch(refreshOverview());
-    http.expectOne(HOME_MOBILE).flush(doc('home'));
-    expect(passed.map((e) => new Date(e.fetchDate!).getTime() - T0)).toEqual([0, 120_000]);
-    expect(console.debug).toHaveBeenCalledWith('Double event date diff filter: ', 59);
-
-    let current: OverviewEntity | undefined;
-    store.select(selectCurrentOverview).subscribe((e) => (current = e));
-    dispatch(toArticle());
-    expect(current).toBeUndefined();
   });
 });
