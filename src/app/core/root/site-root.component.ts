@@ -1,11 +1,11 @@
 import { DOCUMENT, isPlatformBrowser } from '@angular/common';
-import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, PLATFORM_ID, afterNextRender, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Injector, OnDestroy, OnInit, PLATFORM_ID, afterNextRender, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { Subscription, filter, skip } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { SITE_SETTINGS } from '../../../environments/site-settings';
 import { LoginNavigationService } from '../../account/login-navigation.service';
-import { AppTrackingConsentService } from '../../tracking/app-tracking-consent.service';
+import type { AppTrackingConsentService } from '../../tracking/app-tracking-consent.service';
 import { EmetriqLoaderService } from '../../tracking/emetriq-loader.service';
 import { NavigationMarketingService } from '../../tracking/navigation-marketing.service';
 import { SocialEmbedService } from '../../tracking/social-embed.service';
@@ -48,8 +48,11 @@ export class SiteRootComponent implements OnInit, OnDestroy {
   readonly frameAds = FRAME_AD_SLOTS;
   readonly adPlaces = computed(() => frameAdPlaces(this.mounted(), this.isDesktop(), this.windowWidth()));
 
-  private readonly trackingConsent = inject(AppTrackingConsentService);
-  readonly appConsentBannerIsVisible = this.trackingConsent.bannerVisible;
+  /** The app's tracking consent, with its code fetched in the app only. */
+  private readonly appConsent = signal<AppTrackingConsentService | undefined>(undefined);
+  private appConsentLoad: Promise<AppTrackingConsentService> | undefined;
+  readonly appConsentBannerIsVisible = computed(() => this.appConsent()?.bannerVisible() ?? false);
+  private readonly injector = inject(Injector);
   private readonly links = inject(LinkInterceptionService);
   private readonly updateCheck = inject(AppUpdateCheckService);
   private readonly emetriq = inject(EmetriqLoaderService);
@@ -103,12 +106,12 @@ export class SiteRootComponent implements OnInit, OnDestroy {
     this.links.interceptLinkClick(event);
   }
 
-  appBannerConfirmed(): Promise<void> {
-    return this.trackingConsent.confirmBanner();
+  async appBannerConfirmed(): Promise<void> {
+    return (await this.trackingConsent()).confirmBanner();
   }
 
-  initialize(): Promise<void> {
-    return this.trackingConsent.initialize();
+  async initialize(): Promise<void> {
+    return (await this.trackingConsent()).initialize();
   }
 
   initEmetriq(): void {
@@ -117,6 +120,14 @@ export class SiteRootComponent implements OnInit, OnDestroy {
 
   checkForLoggedInLoginRoute(): void {
     this.subscriptions.add(this.login.redirectLoggedInFromLogin());
+  }
+
+  private trackingConsent(): Promise<AppTrackingConsentService> {
+    return (this.appConsentLoad ??= import('../../tracking/app-tracking-consent.service').then((m) => {
+      const consent = this.injector.get(m.AppTrackingConsentService);
+      this.appConsent.set(consent);
+      return consent;
+    }));
   }
 
   private measureWindow(): void {
@@ -129,7 +140,7 @@ export class SiteRootComponent implements OnInit, OnDestroy {
       this.document.body.style.paddingLeft = 'env(safe-area-inset-left)';
       this.document.body.style.paddingRight = 'env(safe-area-inset-right)';
       this.updateCheck.redirectWhenRequired();
-      this.trackingConsent.checkConsent();
+      void this.trackingConsent().then((consent) => consent.checkConsent());
       this.login.prepareAppLogin();
     }
     this.marketing.storeAudiences();
