@@ -3,7 +3,7 @@
 // Needs the root store, the overview routes and the overview fixtures of the demo backend.
 import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { DESKTOP, PHONE_AGENT, PHONE_WITH_AGENT, openPage } from '../harness.mjs';
+import { DESKTOP, PHONE_AGENT, PHONE_WITH_AGENT, openPage, whenLive } from '../harness.mjs';
 import { useSuite } from '../suite.mjs';
 
 const API = '/news/v2';
@@ -32,6 +32,8 @@ describe('overview store in the browser', () => {
   }
 
   async function settle(page, ms = 800) {
+    // The page's code comes after its first paint: the browser's own loads start once the page is live.
+    await whenLive(page);
     await page.waitForLoadState('networkidle');
     await page.waitForTimeout(ms);
   }
