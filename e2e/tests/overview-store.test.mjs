@@ -96,13 +96,13 @@ describe('overview store in the browser', () => {
     const page = await openPage(env.browser, { viewport: { width: 800, height: 900 }, userAgent: PHONE_AGENT });
     await page.goto(env.stack.origin + '/home');
     await settle(page);
-    assert.deepEqual(await browserOverviewRequests(), [`${API}/overviews/qp/home/v3?display=mobile`]);
+    // The browser's own copy of the phone overview comes from the network, or from the server's transfer
+    // cache while the page is still starting; the desktop one the resize asks for always from the network.
+    const first = await browserOverviewRequests();
+    assert.ok(first.length <= 1 && first.every((u) => u === `${API}/overviews/qp/home/v3?display=mobile`), JSON.stringify(first));
     await page.setViewportSize({ width: 1200, height: 900 });
     await settle(page);
-    assert.deepEqual(await browserOverviewRequests(), [
-      `${API}/overviews/qp/home/v3?display=mobile`,
-      `${API}/overviews/qp/home/v3?display=desktop`,
-    ]);
+    assert.deepEqual(await browserOverviewRequests(), [...first, `${API}/overviews/qp/home/v3?display=desktop`]);
     await page.context().close();
   });
 

@@ -1,7 +1,7 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import sharp from 'sharp';
-import { DESKTOP, PHONE, openPage, startStack } from '../harness.mjs';
+import { DESKTOP, PHONE, openPage, startStack, whenLive } from '../harness.mjs';
 import { useSuite } from '../suite.mjs';
 
 const HARNESS = '/__ui-harness';
@@ -86,6 +86,8 @@ describe('pictures and shared pieces on the web', () => {
   it('shows the error view with its retry and links for the web', async () => {
     const page = await openPage(env.browser, PHONE);
     await page.goto(env.stack.origin + HARNESS);
+    // The retry is the live page's: a tap on the server's markup before that has nothing to answer it.
+    await whenLive(page);
     await page.waitForSelector('zel-shared-api-error h2');
     assert.equal((await page.textContent('zel-shared-api-error h2')).trim(), 'Fehler 503');
     assert.match(await page.textContent('zel-shared-api-error'), /Service Unavailable/);
