@@ -50,7 +50,7 @@ describe('stored variant choices', () => {
   });
 
   it('touches no storage outside a browser', () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     setAbTestVariant('w1', 'a', KEY, false);
     expect(getAbTestVariant('w1', KEY, false)).toBeNull();
     expect(localStorage.getItem(KEY)).toBeNull();
