@@ -42,7 +42,7 @@ async function widget() {
       { provide: LogService, useValue: { error: () => undefined } },
     ],
   });
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
   const fixture = TestBed.createComponent(CmsWidgetComponent);
   fixture.componentRef.setInput('widgetUrl', URL);
   fixture.detectChanges();

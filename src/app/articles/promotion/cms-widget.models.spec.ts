@@ -11,7 +11,7 @@ describe('promotion widget choice', () => {
   beforeEach(() => {
     localStorage.clear();
     warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
   });
   afterEach(() => vi.restoreAllMocks());
 

@@ -94,7 +94,7 @@ export function chooseVariant(content: WidgetContent, isBrowser: boolean): Widge
   }
   const segment = pickAbTestSegment(variants.length) ?? 0;
   const drawn = variants[segment];
-  console.log('segment: ' + segment + ' entity.id: ' + drawn.id);
+  console.debug('segment: ' + segment + ' entity.id: ' + drawn.id);
   setAbTestVariant(widgetId, drawn.id, WIDGET_VARIANT_STORAGE_KEY, isBrowser);
   return drawn;
 }
