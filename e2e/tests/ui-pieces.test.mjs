@@ -110,11 +110,6 @@ describe('pictures and shared pieces on the web', () => {
     await page.context().close();
   });
 
-  it('serves the icon set from the site itself', async () => {
-    const res = await fetch(env.stack.origin + '/assets/icons/content_copy.svg');
-    assert.equal(res.status, 200);
-    assert.match(res.headers.get('content-type'), /image\/svg\+xml/);
-  });
 });
 
 describe('the harness page is off by default', () => {

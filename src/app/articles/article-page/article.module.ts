@@ -3,6 +3,7 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterLink } from '@angular/router';
 import { ApiErrorComponent } from '../../core/ui/api-error/api-error.component';
+import { IconComponent } from '../../core/ui/icon/icon.component';
 import { ImageComponent } from '../../core/ui/image/image.component';
 import { LazyModuleDirective } from '../../core/ui/lazy/lazy-module.directive';
 import { LoadingIndicatorComponent } from '../../core/ui/loading-indicator/loading-indicator.component';
@@ -24,6 +25,7 @@ import { EndOfArticleComponent } from './end-of-article.component';
     AdSlotModule,
     ContentBindingDirective,
     CmsHtmlDirective,
+    IconComponent,
     ImageComponent,
     LoadingIndicatorComponent,
     ApiErrorComponent,

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { ImageComponent } from '../../core/ui/image/image.component';
+import { HtmlTextPipe } from '../../core/ui/pipes/html-text.pipe';
 import { LinkChoiceComponent } from '../../core/ui/link-choice/link-choice.component';
 import { PlusMarkerComponent } from '../teasers/plus-marker.component';
 import { TeaserArticle } from '../teasers/teaser.models';
@@ -10,7 +11,7 @@ import { SectionTitleComponent } from './section-title.component';
 /** The strip of games and quizzes, with links to their dossiers. */
 @Component({
   selector: 'zel-games-module',
-  imports: [RouterLink, LinkChoiceComponent, ImageComponent, PlusMarkerComponent, SectionTitleComponent],
+  imports: [RouterLink, LinkChoiceComponent, ImageComponent, PlusMarkerComponent, SectionTitleComponent, HtmlTextPipe],
   template: `
     <section class="games">
       <zel-section-title [data]="{ title: title() ?? '' }" />
@@ -26,7 +27,7 @@ import { SectionTitleComponent } from './section-title.component';
               @if (article.isPlusArticle) {
                 <zel-plus-marker />
               }
-              {{ article.teaser?.kicker }}
+              <span [innerHTML]="article.teaser?.kicker | htmlText"></span>
             </h3>
             <p class="title">{{ article.title }}</p>
           </zel-link-choice>

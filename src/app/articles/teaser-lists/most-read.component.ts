@@ -1,6 +1,8 @@
 import { ChangeDetectionStrategy, Component, ElementRef, computed, inject, input, viewChild } from '@angular/core';
 import { PageLayoutService } from '../../core/platform/page-layout.service';
+import { IconComponent } from '../../core/ui/icon/icon.component';
 import { ImageComponent } from '../../core/ui/image/image.component';
+import { HtmlTextPipe } from '../../core/ui/pipes/html-text.pipe';
 import { LinkChoiceComponent } from '../../core/ui/link-choice/link-choice.component';
 import { DossierIconComponent } from '../teasers/dossier-icon.component';
 import { PlusMarkerComponent } from '../teasers/plus-marker.component';
@@ -15,15 +17,15 @@ export function firstTenWithTeaser(articles: TeaserArticle[] | null | undefined)
 /** The strip of the most read articles, scrolled sideways by arrows on desktop. */
 @Component({
   selector: 'zel-most-read',
-  imports: [LinkChoiceComponent, ImageComponent, DossierIconComponent, PlusMarkerComponent],
+  imports: [LinkChoiceComponent, IconComponent, ImageComponent, DossierIconComponent, PlusMarkerComponent, HtmlTextPipe],
   template: `
     @if (articles()?.length) {
       <section class="most-read">
         <h2 class="heading">Meistgelesene Artikel</h2>
         <div class="strip">
           @if (isDesktop) {
-            <button type="button" class="arrow left" aria-label="nach links" (click)="scrollLeft()">‹</button>
-            <button type="button" class="arrow right" aria-label="nach rechts" (click)="scrollRight()">›</button>
+            <button type="button" class="arrow left" aria-label="nach links" (click)="scrollLeft()"><qp-icon name="navigate_before" /></button>
+            <button type="button" class="arrow right" aria-label="nach rechts" (click)="scrollRight()"><qp-icon name="navigate_next" /></button>
           }
           <div class="row" #scrollElement>
             @for (article of cards(); track article.uuid) {
@@ -46,7 +48,7 @@ export function firstTenWithTeaser(articles: TeaserArticle[] | null | undefined)
                   @if (article.isPlusArticle) {
                     <zel-plus-marker />
                   }
-                  {{ article.teaser?.kicker }}
+                  <span [innerHTML]="article.teaser?.kicker | htmlText"></span>
                 </h3>
                 <p class="title">{{ article.title }}</p>
               </zel-link-choice>

@@ -34,7 +34,7 @@ import { TeaserArticle, TeaserClickData, TeaserTrackingOptions } from './teaser.
           />
           <div class="text">
             @if (article.teaser?.kicker) {
-              <zel-teaser-kicker [kicker]="article.teaser?.kicker" [plus]="article.isPlusArticle" [html]="false" />
+              <zel-teaser-kicker [kicker]="article.teaser?.kicker" [plus]="article.isPlusArticle" />
             }
             <h2 class="title" data-vr-headline>{{ article.teaser?.title }}</h2>
             @if (article.teaser?.dossierDesc) {

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { PlusMarkerComponent } from './plus-marker.component';
 import { HtmlTextPipe } from '../../core/ui/pipes/html-text.pipe';
 
-/** The kicker line of a card: the plus marker for a plus article, then the kicker as HTML or text. */
+/** The kicker line of a card: the plus marker for a plus article, then the kicker as sanitised HTML (kickers carry emphasis). */
 @Component({
   selector: 'zel-teaser-kicker',
   imports: [PlusMarkerComponent, HtmlTextPipe],
@@ -10,11 +10,7 @@ import { HtmlTextPipe } from '../../core/ui/pipes/html-text.pipe';
     @if (plus()) {
       <zel-plus-marker />
     }
-    @if (html()) {
-      <span class="kicker-text" [innerHTML]="kicker() | htmlText"></span>
-    } @else {
-      <span class="kicker-text">{{ kicker() }}</span>
-    }
+    <span class="kicker-text" [innerHTML]="kicker() | htmlText"></span>
   `,
   styles: `
     :host { display: flex; align-items: center; font-size: 0.85rem; font-weight: 600; color: #00704a; margin-bottom: 0.25rem; }
@@ -24,6 +20,4 @@ import { HtmlTextPipe } from '../../core/ui/pipes/html-text.pipe';
 export class TeaserKickerComponent {
   readonly kicker = input<string | undefined>();
   readonly plus = input<boolean | undefined>(false);
-  /** Insert the kicker as sanitised HTML (true) or as plain text. */
-  readonly html = input(true);
 }

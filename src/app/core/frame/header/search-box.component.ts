@@ -12,7 +12,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { Router } from '@angular/router';
-import { IconComponent } from '../icon.component';
+import { IconComponent } from '../../ui/icon/icon.component';
 
 export const SEARCH_TOO_SHORT = 'Die Suche muss mindestens 3 Zeichen beinhalten!';
 

@@ -28,7 +28,7 @@ import { AuthState, selectAuthState } from '../../store/auth.reducer';
 import { refreshPage } from '../../store/page-refresh.actions';
 import { selectPageKind } from '../../store/router-state';
 import type { PageKind } from '../../routing/route-data';
-import { IconComponent } from '../icon.component';
+import { IconComponent } from '../../ui/icon/icon.component';
 import { PORTALS } from '../portal-links';
 import { MenuEntry, STATIC_ROW_LINKS, createMainMenu, createServiceMenu } from './menu-data';
 import { SiteNavDrawerComponent } from './site-nav-drawer.component';

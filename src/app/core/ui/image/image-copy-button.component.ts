@@ -2,6 +2,7 @@ import { Clipboard } from '@angular/cdk/clipboard';
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { MatSnackBar } from '@angular/material/snack-bar';
 import { MatTooltip } from '@angular/material/tooltip';
+import { IconComponent } from '../icon/icon.component';
 
 /**
  * The "copy picture address" button for readers with preview rights. It loads on its own
@@ -9,7 +10,7 @@ import { MatTooltip } from '@angular/material/tooltip';
  */
 @Component({
   selector: 'zel-image-copy-button',
-  imports: [MatTooltip],
+  imports: [MatTooltip, IconComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <button
@@ -19,7 +20,7 @@ import { MatTooltip } from '@angular/material/tooltip';
       aria-label="Bild-URL kopieren"
       (click)="copy($event)"
     >
-      <span class="qp-symbol qp-symbol-content_copy" aria-hidden="true"></span>
+      <qp-icon name="content_copy" />
     </button>
   `,
   styles: `

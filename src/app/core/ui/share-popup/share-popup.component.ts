@@ -5,6 +5,7 @@ import { MatButtonModule } from '@angular/material/button';
 import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
 import { Router } from '@angular/router';
 import { ASSETS_S3_ENDPOINT } from '../../config/tokens';
+import { IconComponent } from '../icon/icon.component';
 import { SanitizeUrlPipe } from '../pipes/sanitize-url.pipe';
 import { SHARE_SERVICES, ShareDialogData } from './share-dialog-data';
 
@@ -16,14 +17,14 @@ const POPUP_FEATURES = 'status=0, toolbar=0, location=0, menubar=0, height=600, 
 /** The share dialog: WhatsApp, Facebook, Twitter, e-mail, print and a copy field. */
 @Component({
   selector: 'zel-share-popup',
-  imports: [MatButtonModule, SanitizeUrlPipe],
+  imports: [MatButtonModule, SanitizeUrlPipe, IconComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div class="zel-share">
       <div class="zel-share__head">
         <h2 class="zel-share__title">{{ data.title || 'Artikel teilen' }}:</h2>
         <button mat-icon-button type="button" aria-label="close dialog" (click)="close()">
-          <span class="qp-symbol qp-symbol-close" aria-hidden="true"></span>
+          <qp-icon name="close" />
         </button>
       </div>
       <ul class="zel-share__options">
@@ -35,22 +36,22 @@ const POPUP_FEATURES = 'status=0, toolbar=0, location=0, menubar=0, height=600, 
         </li>
         <li>
           <button id="Facebook" type="button" (click)="openPopup(facebookUrl)">
-            <span class="zel-share__circle qp-icon qp-icon-facebook" aria-hidden="true"></span><span>Facebook</span>
+            <span class="zel-share__circle zel-share__circle--facebook"><qp-icon name="facebook" /></span><span>Facebook</span>
           </button>
         </li>
         <li>
           <button id="Twitter" type="button" (click)="openPopup(twitterUrl)">
-            <span class="zel-share__circle qp-icon qp-icon-twitter" aria-hidden="true"></span><span>Twitter</span>
+            <span class="zel-share__circle zel-share__circle--x"><qp-icon name="x_logo" /></span><span>Twitter</span>
           </button>
         </li>
         <li>
           <a id="Email" [href]="mailUrl | sanitizeUrl">
-            <span class="zel-share__circle qp-icon qp-icon-envelop" aria-hidden="true"></span><span>Email</span>
+            <span class="zel-share__circle"><qp-icon name="mail" /></span><span>Email</span>
           </a>
         </li>
         <li>
           <button id="Drucken" type="button" (click)="print()">
-            <span class="zel-share__circle qp-icon qp-icon-print" aria-hidden="true"></span><span>Drucken</span>
+            <span class="zel-share__circle"><qp-icon name="print" /></span><span>Drucken</span>
           </button>
         </li>
       </ul>
@@ -70,6 +71,9 @@ const POPUP_FEATURES = 'status=0, toolbar=0, location=0, menubar=0, height=600, 
       border: 0; background: none; cursor: pointer; text-decoration: none; font: inherit; color: inherit;
     }
     .zel-share__circle { width: 48px; height: 48px; border-radius: 50%; }
+    span.zel-share__circle { display: flex; align-items: center; justify-content: center; background: #5c5c5c; color: #fff; }
+    .zel-share__circle--facebook { background: #1877f2; }
+    .zel-share__circle--x { background: #000; }
     .zel-share__copy { display: flex; gap: 8px; }
     .zel-share__copy input { flex: 1; min-width: 0; }
   `,
