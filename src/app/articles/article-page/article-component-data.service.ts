@@ -4,12 +4,28 @@ import { Store } from '@ngrx/store';
 import { Observable, distinctUntilChanged, filter, map, merge, withLatestFrom } from 'rxjs';
 import type { ApiError } from '../../core/config/api-error';
 import { selectRouterState } from '../../core/store/router-state';
-import { ArticleTab, ArticleTabName, EnrichedArticleData, EnrichedArticleEntity } from '../article.model';
+import { ArticleTab, ArticleTabName, ArticleTabPath, EnrichedArticleData, EnrichedArticleEntity } from '../article.model';
 import { CurrentArticlePreviewService, CurrentArticleService } from '../current-article.service';
 
 /** True for an address of the editorial preview ("/preview/{uuid}/…"). */
 export function isPreviewUrl(url: string): boolean {
   return url.includes('/preview/');
+}
+
+/**
+ * The "Artikel" tab of an article. Club and travel offers carry no tabs: their body sections (the club's top
+ * with picture and benefits, the text, the club's contact) make the tab's content, so their page shows its
+ * text and ends like every other article rather than waiting for a tab that never comes.
+ */
+export function articleTabOf(article: EnrichedArticleData): ArticleTab | null {
+  if (article.tabs) return article.tabs.find((tab) => tab.name === ArticleTabName.ArticleTab) ?? null;
+  if (!article.articleContent) return null;
+  return {
+    name: ArticleTabName.ArticleTab,
+    urlPathSegment: ArticleTabPath.ArticleTab,
+    icon: 'qp-icon-newspaper',
+    articleContent: [...(article.articleTop ?? []), ...article.articleContent, ...(article.sidebar ?? [])],
+  };
 }
 
 /** The current article, its error and its "Artikel" tab, for the article page and its tab. */
@@ -55,6 +71,6 @@ export class ArticleComponentDataService {
   readonly articleTab$: Observable<ArticleTab | null> = this.enrichedArticle$.pipe(
     withLatestFrom(selectRouterState(this.store)),
     distinctUntilChanged((a, b) => a[1].navigationId === b[1].navigationId),
-    map(([article]) => article.tabs?.find((tab) => tab.name === ArticleTabName.ArticleTab) ?? null),
+    map(([article]) => articleTabOf(article)),
   );
 }
