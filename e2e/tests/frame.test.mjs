@@ -106,6 +106,29 @@ describe('page frame: header, drawer, search, footer, toggle and layout', () => 
     await page.context().close();
   });
 
+  it('keeps the focus inside the open drawer, both ways round; Escape closes it wherever the focus is', async () => {
+    const page = await open('/home');
+    await menuButton(page).click();
+    await page.waitForSelector('.main-nav.active');
+    const focusInside = () => page.evaluate(() => document.querySelector('#qp-nav-drawer').contains(document.activeElement));
+    // more presses than the drawer has controls, so the focus comes round at least once
+    for (const [key, presses] of [['Tab', 70], ['Shift+Tab', 40]]) {
+      for (let i = 0; i < presses; i++) {
+        await page.keyboard.press(key);
+        assert.ok(await focusInside(), `${key} ${i + 1}: focus left the drawer`);
+      }
+    }
+    // a click on the panel's padding leaves the focus on the page's body: Escape still closes
+    const spot = await page.evaluate(() => {
+      const r = document.querySelector('#qp-nav-drawer .nav-panel').getBoundingClientRect();
+      return { x: Math.round(r.right - 4), y: Math.round(r.top + Math.min(r.height, innerHeight) / 2) };
+    });
+    await page.mouse.click(spot.x, spot.y);
+    await page.keyboard.press('Escape');
+    await page.waitForFunction(() => document.querySelector('.main-nav').className === 'main-nav');
+    await page.context().close();
+  });
+
   it('on "/home" "Überblick" scrolls to the top and closes the drawer without a navigation', async () => {
     const page = await open('/home');
     await page.evaluate(() => {

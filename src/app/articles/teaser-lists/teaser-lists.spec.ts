@@ -83,6 +83,20 @@ describe('most-read strip', () => {
     expect(element.scrollLeft).toBe(1510 - 1020);
     expect(vi.getTimerCount()).toBe(0);
   });
+
+  it('snapping rests while the strip moves and comes back when the last of overlapping runs ends', () => {
+    vi.useFakeTimers();
+    const element = { scrollLeft: 0, style: { scrollSnapType: 'x proximity' } };
+    sideScroll(element, 'right', 5, 30, 15);
+    sideScroll(element, 'right', 5, 90, 15);
+    expect(element.style.scrollSnapType).toBe('none');
+    vi.advanceTimersByTime(10);
+    expect(element.scrollLeft).toBe(60);
+    expect(element.style.scrollSnapType).toBe('none');
+    vi.advanceTimersByTime(1000);
+    expect(element.scrollLeft).toBe(30 + 90);
+    expect(element.style.scrollSnapType).toBe('x proximity');
+  });
 });
 
 describe('games strip', () => {
@@ -152,6 +166,17 @@ describe('embedded outside page', () => {
     resize.next();
     await fixture.whenStable();
     expect(frame.style.height).toBe('500px');
+  });
+
+  it.each([
+    [400, '400px'],
+    ['400', '400px'],
+    ['30rem', '30rem'],
+  ])('reserves the height %s as %s', async (desktop, length) => {
+    setUpTeaserTest({ width: 1280 });
+    const fixture = await render(ExternalContentComponent, { data: { target: 'https://umfrage.example.at/x' }, height: { desktop, mobile: 1 } });
+    expect(fixture.nativeElement.style.minHeight).toBe(length);
+    expect(fixture.nativeElement.querySelector('iframe').style.height).toBe(length);
   });
 
   it.each(['javascript:alert(document.cookie)', 'data:text/html,<script>alert(1)</script>', '//evil.example/x', undefined])(

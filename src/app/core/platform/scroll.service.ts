@@ -1,9 +1,8 @@
 import { DOCUMENT, isPlatformBrowser } from '@angular/common';
 import { Injectable, NgZone, PLATFORM_ID, inject } from '@angular/core';
-import { Router } from '@angular/router';
-import { pairwise } from 'rxjs';
+import { NavigationStart, Router } from '@angular/router';
+import { filter } from 'rxjs';
 import { LogService } from './log.service';
-import { RouterUtilityService } from './router-utility.service';
 import { WindowService } from './window.service';
 
 export interface SavedScrollPosition {
@@ -25,13 +24,19 @@ export class ScrollService {
   constructor() {
     if (!this.isBrowser) return;
     const zone = inject(NgZone);
-    const routerUtility = inject(RouterUtilityService);
     zone.runOutsideAngular(() => {
       window.addEventListener('popstate', () => (this.back = true));
       history.scrollRestoration = 'manual';
-      routerUtility.navigationEnd$
-        .pipe(pairwise())
-        .subscribe(([previous]) => this.saveScrollPosition(previous.urlAfterRedirects));
+      // The position of the page being left, taken while it is still on screen: by the navigation's end the
+      // next page has replaced it, and a shorter one has already pulled the window up.
+      this.router.events
+        .pipe(filter((event): event is NavigationStart => event instanceof NavigationStart && event.id > 1))
+        .subscribe((event) => {
+          if (this.removeQueryString(event.url) === this.removeQueryString(this.router.url)) return;
+          this.saveScrollPosition(this.router.url);
+          // a page kept long for a restored position gives that length up when it is left
+          this.document.body.style.minHeight = 'unset';
+        });
     });
   }
 
@@ -43,6 +48,7 @@ export class ScrollService {
     this.log.debug('Saving scroll position: ', key, record);
   }
 
+  /** Called by a page once its content is on screen: earlier, there would be nothing yet to scroll to. */
   restorePosition(): void {
     if (!this.isBrowser) return;
     const saved = this.positions.get(this.removeQueryString(this.router.url));

@@ -103,7 +103,8 @@ export class OverviewComponent {
     ),
     map((state) => state.seen && state.loaded),
     startWith(false),
-    tap(() => this.scrollService.restorePosition()),
+    // Only with the overview there: a position restored before it would scroll an empty page.
+    tap((loaded) => loaded && this.scrollService.restorePosition()),
   );
 
   readonly overviewFailed$ = this.current$.pipe(

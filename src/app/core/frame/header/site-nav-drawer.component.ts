@@ -15,7 +15,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { RouterLink } from '@angular/router';
-import { IconComponent } from '../icon.component';
+import { IconComponent } from '../../ui/icon/icon.component';
 import { DRAWER_DOSSIER_LINKS, DRAWER_SERVICE_LINKS, DRAWER_TOP_LINKS } from './menu-data';
 import { SearchBoxComponent } from './search-box.component';
 import type { SiteHeaderComponent } from './site-header.component';
@@ -58,6 +58,11 @@ export class SiteNavDrawerComponent implements OnDestroy {
     this.focusTrap?.destroy();
   }
 
+  /** Escape closes the open drawer wherever the focus is (a click on the panel's padding puts it on the body). */
+  closeOnEscape(): void {
+    if (this.header().visible()) this.header().toggleNav();
+  }
+
   toggleSettings(): void {
     this.settingsOpen.update((v) => !v);
   }
@@ -67,6 +72,8 @@ export class SiteNavDrawerComponent implements OnDestroy {
     this.wasOpen = open;
     this.focusTrap.enabled = open;
     if (open) {
+      // The trap's edge stops: tabbing past the last control comes round to the first, and back.
+      this.focusTrap.attachAnchors();
       const active = document.activeElement;
       this.returnFocusTo = active instanceof HTMLElement ? active : null;
       void this.focusTrap.focusInitialElementWhenReady();
