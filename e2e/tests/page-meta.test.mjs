@@ -215,7 +215,7 @@ describe('page meta tags and structured data', () => {
   });
 
   it('writes the article meta into the server HTML of a plain article', async () => {
-    const { head, blocks } = await serverPage(env.stack.origin, PLAIN_PATH);
+    const { html, head, blocks } = await serverPage(env.stack.origin, PLAIN_PATH);
     const article = PLAIN.article;
     assert.equal(head.title, `${article.title} | ${BASE_TITLE}`);
     assert.deepEqual(contents(head, 'description'), [article.teaser.text]);
@@ -240,6 +240,10 @@ describe('page meta tags and structured data', () => {
     const [image] = contents(head, 'og:image');
     const imageUrl = new URL(image);
     assert.ok(imageUrl.pathname.endsWith(`/im-content/images/${article.teaser.image.uuid}`), image);
+    // the sharing picture comes from the same image store as the pictures on the page
+    const pagePicture = new URL(/<source srcset="([^" ]+)/.exec(html)[1].replace(/&amp;/g, '&'));
+    const store = (path) => path.slice(0, path.indexOf('/im-content/'));
+    assert.equal(store(imageUrl.pathname), store(pagePicture.pathname));
     assert.deepEqual(JSON.parse(atob(imageUrl.searchParams.get('p'))), {
       resize: { fit: 'cover', width: 1200, height: 630 },
     });

@@ -18,10 +18,10 @@ import {
   take,
   tap,
 } from 'rxjs';
-import { environment } from '../../../environments/environment';
 import { SITE_SETTINGS } from '../../../environments/site-settings';
 import { CommentsComponent } from '../../account/comments/comments.component';
 import type { ApiError } from '../../core/config/api-error';
+import { PAGE_META_SETTINGS } from '../../core/frame/page-meta.settings';
 import { HttpStatusService } from '../../core/platform/http-status.service';
 import { PageLayoutService } from '../../core/platform/page-layout.service';
 import { WindowService } from '../../core/platform/window.service';
@@ -87,7 +87,7 @@ export class ArticleDetailComponent {
   readonly error = signal<ApiError | null>(null);
   readonly adEmpty = signal(false);
   readonly showAdsInPreview = signal(false);
-  protected readonly logoUrl = environment.qp_s3_url_prefix + '/images/quendelpost-logo.svg';
+  protected readonly logoUrl = PAGE_META_SETTINGS.logoSvgUrl;
   protected readonly writerUrl = SITE_SETTINGS.writerUrl;
 
   /** The current article or preview; a new value only for another cmsId (or none). */

@@ -1,14 +1,13 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { SITE_SETTINGS } from '../../../environments/site-settings';
 import { IMAGE_ENDPOINT } from '../../core/config/tokens';
+import { cmsImagePath } from '../../core/ui/image/image-source';
 import { buildImageUrl } from '../../core/ui/image/image-url';
 import type { EnrichedArticleData } from '../article.model';
 import { formatSchemaDate } from './article-dates';
 
 /** The publication's domain. */
 export const PUBLICATION_ID = SITE_SETTINGS.siteHost;
-/** The asset host's name inside image-service addresses. */
-export const IMAGE_ASSET_HOST = 'qp-assets';
 
 /** NewsArticle microdata of the article; takes no space. */
 @Component({
@@ -49,7 +48,7 @@ export class ArticleSchemaComponent {
       headline: article.title ?? '',
       author: (article.authors ?? []).join(', '),
       image: article.image?.uuid
-        ? buildImageUrl(`${this.imageEndpoint}/v2/${IMAGE_ASSET_HOST}/im-content/images/${article.image.uuid}`, {
+        ? buildImageUrl(`${this.imageEndpoint}/v2/${cmsImagePath(article.image.uuid)}`, {
             resize: { fit: 'contain', width: 352, height: null },
             format: 'jpeg',
           })

@@ -1,6 +1,7 @@
 import type { ArticleData } from '../../articles/article.model';
 import type { OverviewDocument } from '../../overviews/store/overview.models';
 import { CategoryTree } from '../routing/category-tree';
+import { cmsImagePath } from '../ui/image/image-source';
 import { buildImageUrl } from '../ui/image/image-url';
 import { META_TITLE_SUFFIX, formatMetaDate } from './meta-format';
 import { PAGE_META_SETTINGS } from './page-meta.settings';
@@ -63,7 +64,7 @@ export function articleMetaMapping(data: ArticleData, imageEndpoint: string): Me
   record['og:description'] = description;
   const picture = article.teaser?.image;
   if (picture?.uuid) {
-    const source = `${imageEndpoint}/v2/${PAGE_META_SETTINGS.imageSourceHost}/im-content/images/${picture.uuid}`;
+    const source = `${imageEndpoint}/v2/${cmsImagePath(picture.uuid)}`;
     record['og:image'] = buildImageUrl(source, { resize: { fit: 'cover', width: 1200, height: 630 } });
   }
   record['news_keywords'] = keywords;

@@ -12,8 +12,6 @@ export const PAGE_META_SETTINGS = {
   logoSvgUrl: `${environment.qp_s3_url_prefix}/cd/logos/quendelpost-logo.svg`,
   /** The negative logo (PNG) under the asset host's "/assets/" folder, the publisher logo of the WebSite record. */
   negativeLogoFile: 'quendelpost-logo-negativ.png',
-  /** The host name of the CMS image store, without scheme. */
-  imageSourceHost: 'cms-bilder.quendelpost.at',
 };
 
 export function copyrightNotice(now: Date = new Date()): string {

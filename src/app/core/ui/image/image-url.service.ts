@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { IMAGE_ENDPOINT } from '../../config/tokens';
 import { CropName, ImageReference, ImageSize, buildCropConfig, buildImageUrl } from './image-edit-config';
-import { IMAGE_SOURCE_BUCKET } from './image-source';
+import { cmsImagePath } from './image-source';
 
 /** Addresses of pictures under the image service. */
 @Injectable({ providedIn: 'root' })
@@ -10,7 +10,7 @@ export class ImageUrlService {
 
   /** The source path of a CMS picture, without the endpoint. */
   getAssetsUri(uuid: string): string {
-    return `${IMAGE_SOURCE_BUCKET}/im-content/images/${uuid}`;
+    return cmsImagePath(uuid);
   }
 
   getAssetsUrl(image: Pick<ImageReference, 'uuid'>): string {
