@@ -5,6 +5,12 @@ import { SanitizeUrlPipe } from '../../core/ui/pipes/sanitize-url.pipe';
 import { isWebAddress } from '../teasers/web-address';
 import { ExternalContentData, ExternalContentHeight } from './teaser-list.models';
 
+/** A height of the overview document as a CSS length: editors also write bare numbers, meant as pixels. */
+export function cssLength(value: string | number | null | undefined): string | null {
+  if (value === null || value === undefined || value === '') return null;
+  return /^\d+(\.\d+)?$/.test(String(value).trim()) ? String(value).trim() + 'px' : String(value);
+}
+
 /** An outside page in a frame across the full width; browser only, loaded once it comes near the viewport. */
 @Component({
   selector: 'zel-external-content',
@@ -33,5 +39,5 @@ export class ExternalContentComponent {
     const target = this.data()?.target;
     return isWebAddress(target) ? target.trim() : null;
   });
-  readonly frameHeight = computed(() => (this.isDesktop() ? this.height()?.desktop : this.height()?.mobile) ?? null);
+  readonly frameHeight = computed(() => cssLength(this.isDesktop() ? this.height()?.desktop : this.height()?.mobile));
 }

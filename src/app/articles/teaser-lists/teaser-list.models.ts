@@ -24,8 +24,9 @@ export interface PrintAdPreview {
 
 /** The grid column's heights of an embedded outside page, as CSS lengths. */
 export interface ExternalContentHeight {
-  desktop: string;
-  mobile: string;
+  /** CSS lengths; a bare number means pixels. */
+  desktop: string | number;
+  mobile: string | number;
 }
 
 export interface ExternalContentData {

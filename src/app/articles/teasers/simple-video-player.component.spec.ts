@@ -51,14 +51,15 @@ describe('teaser video player', () => {
     expect(fixture.componentInstance.src!.endsWith(ending)).toBe(true);
   });
 
-  it('loads its frame only near the viewport, and keeps the address a frame from the server came with', async () => {
+  it('loads its frame only near the viewport; the server draws the box without a frame', async () => {
     const fixture = await player('https://www.dailymotion.com/embed/video/x8a');
-    const frame: HTMLIFrameElement = fixture.nativeElement.querySelector('iframe');
-    expect(frame.getAttribute('loading')).toBe('lazy');
-    // Setting a frame's address again, even to the same one, loads its page again.
-    const set = vi.spyOn(frame, 'setAttribute');
-    fixture.componentInstance.ngAfterViewInit();
-    expect(set).not.toHaveBeenCalled();
+    expect(fixture.nativeElement.querySelector('iframe').getAttribute('loading')).toBe('lazy');
+
+    TestBed.resetTestingModule();
+    setUpTeaserTest({ browser: false });
+    const server = await player('https://www.dailymotion.com/embed/video/x8a');
+    expect(server.componentInstance.type).toBe('iframe');
+    expect(server.nativeElement.querySelector('iframe')).toBeNull();
   });
 
   it('a Vimeo address without a numeric id renders nothing', async () => {

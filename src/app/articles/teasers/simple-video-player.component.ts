@@ -1,14 +1,16 @@
 import { isPlatformBrowser } from '@angular/common';
 import {
-  AfterViewInit,
   ChangeDetectionStrategy,
   Component,
   ElementRef,
   OnInit,
   PLATFORM_ID,
   Renderer2,
+  afterNextRender,
+  effect,
   inject,
   input,
+  signal,
   viewChild,
 } from '@angular/core';
 import { EMBED_SETTINGS } from '../../core/config/embed-settings';
@@ -45,8 +47,8 @@ export interface VideoPictureSource {
           }
           <img [src]="src" alt="video thumbnail" loading="lazy" />
         </picture>
-      } @else if (isWeb(src)) {
-        <iframe #frame title="Video" allow="autoplay; fullscreen" loading="lazy"></iframe>
+      } @else if (isWeb(src) && live()) {
+        <iframe #frame title="Video" allow="autoplay; fullscreen" loading="lazy" tabindex="-1"></iframe>
       }
     }
   `,
@@ -57,7 +59,7 @@ export interface VideoPictureSource {
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class SimpleVideoPlayerComponent implements OnInit, AfterViewInit {
+export class SimpleVideoPlayerComponent implements OnInit {
   readonly videoUrl = input<string | null | undefined>(null);
   readonly video = input<TeaserVideo | undefined>();
 
@@ -73,7 +75,6 @@ export class SimpleVideoPlayerComponent implements OnInit, AfterViewInit {
   /** Substrings by which the player recognises the video hosts (settings). */
   private readonly hosts = this.settings.teaserVideoHosts;
   private readonly renderer = inject(Renderer2);
-  private readonly isBrowser = isPlatformBrowser(inject(PLATFORM_ID));
   private readonly frame = viewChild<ElementRef<HTMLIFrameElement>>('frame');
 
   ngOnInit(): void {
@@ -82,15 +83,20 @@ export class SimpleVideoPlayerComponent implements OnInit, AfterViewInit {
   }
 
   /**
-   * Gives the frame its address once, in the browser: the server's markup holds the empty frame in its box, so
-   * the outside player neither holds up the first paint nor competes with the page's own loads; it starts
-   * when the page is live. A frame loads its page again whenever its address is set, even to the same
-   * address, so a frame that already has its address keeps it.
+   * The frame exists only in the live page: the server's markup keeps the empty box, so the outside player
+   * neither holds up the first paint nor competes with the page's own loads, and the card's link holds no
+   * frame in its markup (a frame inside a link is invalid there). The frame gets its address once: a frame
+   * loads its page again whenever its address is set, even to the same address.
    */
-  ngAfterViewInit(): void {
-    const frame = this.frame()?.nativeElement;
-    if (!this.isBrowser || !frame || !this.src || !isTrustableUrl(this.src) || frame.getAttribute('src') === this.src.trim()) return;
-    this.renderer.setAttribute(frame, 'src', this.src.trim());
+  readonly live = signal(false);
+
+  constructor() {
+    if (isPlatformBrowser(inject(PLATFORM_ID))) afterNextRender(() => this.live.set(true));
+    effect(() => {
+      const frame = this.frame()?.nativeElement;
+      if (!frame || !this.src || !isTrustableUrl(this.src) || frame.getAttribute('src') === this.src.trim()) return;
+      this.renderer.setAttribute(frame, 'src', this.src.trim());
+    });
   }
 
   checkProvider(url: string): void {

@@ -148,7 +148,11 @@ export class OverviewGridComponent {
     return classes;
   }
 
-  cellId(title: string | null | undefined): string {
-    return title === undefined || title === null ? '' : 'sidebar-' + title;
+  /**
+   * The anchor of a cell that starts a titled row ("sidebar-" and the title). Other cells carry no id: an empty
+   * id, or the same "sidebar-" on every untitled cell, is invalid markup and names nothing.
+   */
+  cellId(title: string | null | undefined): string | null {
+    return title ? 'sidebar-' + title : null;
   }
 }

@@ -44,7 +44,7 @@ describe('ImageComponent', () => {
     expect(JSON.stringify(first.record)).toBe('{"resize":{"width":220,"height":null,"fit":"contain"},"format":"webp"}');
     expect(webp.map((c) => decodeCandidate(c).width)).toEqual(['220w', '352w', '480w', '620w', '858w', '1024w', '1280w']);
     expect(decodeCandidate(sources[1].getAttribute('srcset')!.split(', ')[6]).record.format).toBe('jpeg');
-    expect(sources[0].getAttribute('sizes')).toBe(Array(7).fill('100vw').join(', '));
+    expect(sources[0].getAttribute('sizes')).toBe('100vw');
     const fallback = decodeCandidate(img.getAttribute('src')!).record;
     expect(JSON.stringify(fallback)).toBe('{"resize":{"width":858,"height":null,"fit":"contain"}}');
     expect(img.getAttribute('loading')).toBe('lazy');
@@ -55,7 +55,7 @@ describe('ImageComponent', () => {
     expect(img.style.aspectRatio.replace(/\s/g, '')).toBe('858/483');
     expect(img.getAttribute('width')).toBe('858');
     expect(img.getAttribute('height')).toBe('483');
-    expect(sources[0].getAttribute('sizes')).toBe(Array(7).fill('300px').join(', '));
+    expect(sources[0].getAttribute('sizes')).toBe('300px');
     const record = decodeCandidate(sources[0].getAttribute('srcset')!.split(', ')[0]).record;
     expect(record).toEqual({
       crop: { type: 'percent', left: 0, top: 0.125, width: 1, height: 0.75 },

@@ -7,7 +7,7 @@ import { ChannelName } from '../../config/channels';
 import { CHANNEL_NAME, IMAGE_ENDPOINT } from '../../config/tokens';
 import { PictureComponent } from '../picture/picture.component';
 import { CropName, ImageEditConfig, buildCropConfig, buildImageUrl, heightForCrop } from './image-edit-config';
-import { IMAGE_SOURCE_BUCKET } from './image-source';
+import { cmsImagePath } from './image-source';
 import { HtmlTextPipe } from '../pipes/html-text.pipe';
 
 /** Widths every CMS picture is offered in; the fallback picture is the 858 one. */
@@ -56,11 +56,16 @@ export function evaluateCrop(
           [fetchPriority]="fetchPriority()"
         />
       </div>
-      @if (text()) {
-        <figcaption class="zel-image__caption" [innerHTML]="text() | htmlText"></figcaption>
-      }
-      @if (bylineAuthors()?.length) {
-        <div class="zel-image__credit">© <span [innerHTML]="bylineAuthors()![0] | htmlText"></span></div>
+      <!-- Caption and credit share the one caption a figure may have. -->
+      @if (text() || bylineAuthors()?.length) {
+        <figcaption>
+          @if (text()) {
+            <div class="zel-image__caption" [innerHTML]="text() | htmlText"></div>
+          }
+          @if (bylineAuthors()?.length) {
+            <div class="zel-image__credit">© <span [innerHTML]="bylineAuthors()![0] | htmlText"></span></div>
+          }
+        </figcaption>
       }
     </figure>
   `,
@@ -120,7 +125,7 @@ export class ImageComponent implements OnInit {
       if (this.copyButton()) return;
       void import('./image-copy-button.component').then((m) => this.copyButton.set(m.ImageCopyButtonComponent));
     });
-    this.uri = `${IMAGE_SOURCE_BUCKET}/im-content/images/${this.uuid()}`;
+    this.uri = cmsImagePath(this.uuid());
     this.cropName = evaluateCrop(this.crops(), this.align(), this.crop());
     const fit = this.cropName === 'no-crop' ? 'contain' : 'cover';
     this.cropsConfig = this.widths.map((width) => {

@@ -8,7 +8,11 @@ export type PictureSourceType = 'image/webp' | 'image/jpeg';
 export interface PictureSource {
   type: PictureSourceType;
   candidates: string[];
-  sizes: string[];
+  /**
+   * The width the picture is drawn at: the container's, else the viewport's. One entry for all candidates: a
+   * list of bare lengths is invalid markup, and the browser would only ever use its first entry.
+   */
+  sizes: string;
 }
 
 const SOURCE_TYPES: readonly { type: PictureSourceType; format: ImageFormat }[] = [
@@ -38,7 +42,7 @@ export function fallbackFormat(defaultImageFormat: string | null | undefined): I
   template: `
     <picture class="zel-picture">
       @for (source of sources(); track source.type) {
-        <source [attr.srcset]="source.candidates.join(', ')" [attr.sizes]="source.sizes.join(', ')" [attr.type]="source.type" />
+        <source [attr.srcset]="source.candidates.join(', ')" [attr.sizes]="source.sizes" [attr.type]="source.type" />
       }
       <img
         class="zel-picture__img"
@@ -99,12 +103,11 @@ export class PictureComponent implements OnInit, OnChanges {
 
     const containerWidth = this.containerWidth();
     const size = containerWidth ? `${containerWidth}px` : '100vw';
-    const sources: PictureSource[] = SOURCE_TYPES.map(({ type }) => ({ type, candidates: [], sizes: [] }));
+    const sources: PictureSource[] = SOURCE_TYPES.map(({ type }) => ({ type, candidates: [], sizes: size }));
     for (const config of this.cropsConfig()) {
       SOURCE_TYPES.forEach(({ format: typeFormat }, i) => {
         const copy: ImageEditConfig = { ...config, format: typeFormat };
         sources[i].candidates.push(`${buildImageUrl(base, copy)} ${config.resize.width}w`);
-        sources[i].sizes.push(size);
       });
     }
     this.sources.set(sources);
