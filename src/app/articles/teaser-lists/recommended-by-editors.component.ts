@@ -20,8 +20,10 @@ import { SectionTitleComponent } from './section-title.component';
   styles: `
     :host { display: block; }
     .list { display: flex; flex-direction: column; gap: 1rem; }
+    /* Three in a row on wide screens when the block has the room; in a half-width column fewer, since a third
+       of it would be too narrow for a headline beside its picture. */
     @media (min-width: 1024px) {
-      .list { display: grid; grid-template-columns: repeat(3, minmax(0, 1fr)); }
+      .list { display: grid; grid-template-columns: repeat(auto-fit, minmax(15rem, 1fr)); }
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

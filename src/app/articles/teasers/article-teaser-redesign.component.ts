@@ -41,7 +41,8 @@ import { HtmlTextPipe } from '../../core/ui/pipes/html-text.pipe';
     .compact-teaser { display: flex; gap: 0.75rem; align-items: flex-start; }
     .media { position: relative; flex: 0 0 80px; min-height: 1px; }
     .picture { width: 80px; height: 80px; overflow: hidden; }
-    .title { margin: 0; font-size: 1rem; }
+    .text { min-width: 0; }
+    .title { margin: 0; font-size: 1rem; overflow-wrap: break-word; }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

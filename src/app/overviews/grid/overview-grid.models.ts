@@ -136,14 +136,7 @@ export interface OverviewGridRow extends TopLevelFields {
   sideBarItem: string;
 }
 
-/** A column holding several nested rows. */
-export interface OverviewBareNode extends TopLevelFields {
-  rows: OverviewNode[];
-  sideBarItem?: string;
-  width?: undefined;
-}
-
-export type OverviewNode = OverviewGridCell | OverviewGridRow | OverviewBareNode;
+export type OverviewNode = OverviewGridCell | OverviewGridRow;
 
 export interface OverviewParseResult {
   rows: OverviewNode[];

@@ -117,13 +117,16 @@ export class OverviewHelper {
     }
     const nested = column.rows ?? [];
     if (nested.length === 0) return null;
-    if (nested.length === 1) return this.addRow(nested[0], refs, column.width, column.offset);
     const rows: OverviewNode[] = [];
     for (const row of nested) {
       const child = this.addRow(row, refs, column.width, column.offset);
       if (child !== null) rows.push(child);
     }
-    return { rows };
+    // The nested rows stand inside the column's width (a sidebar beside the teasers), not in its parent's row,
+    // where their own full widths would push them below the other columns.
+    if (rows.length === 1 && rows[0].width === column.width) return rows[0];
+    const wrapper: OverviewGridRow = { rows, width: column.width, offset: column.offset, sideBarItem: '' };
+    return wrapper;
   }
 
   determineContentComponent(block: OverviewBlock): Type<unknown> | null {

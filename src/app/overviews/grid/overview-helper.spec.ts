@@ -37,7 +37,7 @@ describe('OverviewHelper.parseModel', () => {
   beforeEach(() => (errors = vi.spyOn(console, 'error').mockImplementation(() => undefined)));
   afterEach(() => errors.mockRestore());
 
-  it('turns rows into cells, rows and bare nodes with the row fields', () => {
+  it('turns rows into cells and rows with the row fields', () => {
     const parsed = helper().parseModel(
       doc([
         { name: 'one', 'full-width': true, siteBarItem: { title: 'Politik' }, columns: [col({ type: 'header', properties: { title: 'X' } })] },
@@ -52,10 +52,21 @@ describe('OverviewHelper.parseModel', () => {
     expect(two).toMatchObject({ sideBarItem: 'Sport', lazy: { height: 600 } });
     expect(two.rows).toHaveLength(1);
     expect((two.rows[0] as OverviewGridCell).sideBarItem).toBe('');
-    const bare = nested.rows[0] as { rows: OverviewGridCell[]; width?: number };
-    expect(bare.width).toBeUndefined();
-    expect(bare.rows).toHaveLength(2);
+    // the nested rows stay inside their column's width
+    const column = nested.rows[0] as OverviewGridRow;
+    expect(column.width).toBe(8);
+    expect(column.rows.map((n) => n.width)).toEqual([12, 12]);
     expect(helper().parseModel(null)).toEqual({ rows: [] });
+  });
+
+  it.each([
+    ['a single nested one-column row', [{ columns: [col({ type: 'header' })] }], 4, [12]],
+    ['a nested row of two columns', [{ columns: [col({ type: 'header' }, 6), col({ type: 'header' }, 6)] }], 4, [6, 6]],
+  ])('%s stays inside the 4-wide column', (_name, nested, width, inner) => {
+    const parsed = helper().parseModel(doc([{ columns: [col({ type: 'header' }, 8), { width: 4, offset: 0, rows: nested }] }]));
+    const sidebar = (parsed.rows[0] as OverviewGridRow).rows[1] as OverviewGridRow;
+    expect(sidebar.width).toBe(width);
+    expect(sidebar.rows.map((n) => n.width)).toEqual(inner);
   });
 
   it('logs an unknown block type and keeps the other blocks', () => {

@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import { WindowService } from '../../core/platform/window.service';
 import { ArticleTeaserComponent } from '../../articles/teasers/article-teaser.component';
 import type { TeaserArticle, TeaserTrackingOptions } from '../../articles/teasers/teaser.models';
 import type { OverviewAdEntry, TeaserLayoutMap } from '../grid/overview-grid.models';
@@ -29,13 +30,22 @@ export class TopArticlesComponent {
   readonly trackingOptions = input<TeaserTrackingOptions | undefined>();
 
   private readonly layoutMap = computed(() => this.layout() ?? {});
+  private readonly windowService = inject(WindowService);
 
   cellClass(article: TeaserArticle): string | undefined {
     return this.layoutMap()[article.cmsId ?? '']?.itemClass?.trim();
   }
 
+  /**
+   * The card type: the layout's size, "default" without one. On desktop a default card whose cell spans the
+   * whole block (the lead of a "1-2" layout, or a full-width layout) is drawn as the large card: the default
+   * card's picture is made for a third of a row and would be stretched across it.
+   */
   size(article: TeaserArticle): string {
-    const size = this.layoutMap()[article.cmsId ?? '']?.size?.trim();
-    return size ? size : 'default';
+    const entry = this.layoutMap()[article.cmsId ?? ''];
+    const size = entry?.size?.trim() || 'default';
+    const itemClass = entry?.itemClass?.trim();
+    const fullWidth = entry !== undefined && (!itemClass || itemClass === 'large-12');
+    return size === 'default' && fullWidth && this.windowService.isDesktop ? 'large' : size;
   }
 }
