@@ -7,6 +7,7 @@
 //  - texts starting with "@backend/" point at this demo server;
 //  - a video block's data.default "@video/<id>" becomes that video of data/videos/overview.json.
 import { articleStore } from '../lib/articles.mjs';
+import { sectionOverview } from '../lib/section-overviews.mjs';
 import { videoById } from '../lib/videos.mjs';
 import { blocks } from '../lib/overview-blocks.mjs';
 
@@ -55,7 +56,10 @@ export default function register(app, { prefixes, loadJson, dataDir }) {
     const errors = loadJson('overviews/_errors.json') ?? {};
     const failure = errors[String(id).toLowerCase()];
     if (failure && typeof failure === 'object') return res.status(failure.statusCode).json(failure);
-    const raw = SAFE_ID.test(String(id)) ? loadJson(file) : null;
+    const drawnDossiers = [];
+    const raw = SAFE_ID.test(String(id))
+      ? (loadJson(file) ?? (options.kind ? sectionOverview(loadJson('overviews/_sections.json'), store, options.kind, id, drawnDossiers) : null))
+      : null;
     if (!raw) return res.status(404).json({ statusCode: 404, message: 'Übersicht nicht gefunden' });
 
     const display = req.query.display === 'desktop' ? 'desktop' : 'mobile';
@@ -105,7 +109,7 @@ export default function register(app, { prefixes, loadJson, dataDir }) {
       const t = teaser(uuid);
       if (t) articles[uuid] = t;
     }
-    const dossierRecords = loadJson('overviews/_dossiers.json')?.dossiers ?? [];
+    const dossierRecords = [...(loadJson('overviews/_dossiers.json')?.dossiers ?? []), ...drawnDossiers];
     const wanted = new Set(Object.values(articles).flatMap((a) => a.dossiers.map((d) => d.uuid)));
     for (const block of all) {
       for (const d of block.dossiers ?? []) wanted.add(d.uuid);
@@ -127,16 +131,16 @@ export default function register(app, { prefixes, loadJson, dataDir }) {
   const file = (dir, id) => `overviews/${dir}${String(id).toLowerCase()}.json`;
 
   app.get(`${api}/overviews/:requestName/:id/:modelVersion`, (req, res) =>
-    answer(req, res, file('', req.params.id), req.params.id),
+    answer(req, res, file('', req.params.id), req.params.id, { kind: 'overviews' }),
   );
   app.get(`${api}/categories/:requestName/:id/:modelVersion`, (req, res) =>
-    answer(req, res, file('categories/', req.params.id), req.params.id),
+    answer(req, res, file('categories/', req.params.id), req.params.id, { kind: 'categories' }),
   );
   app.get(`${api}/tirol/:district/:modelVersion`, (req, res) =>
     answer(req, res, file('tirol/', req.params.district), req.params.district),
   );
   app.get(`${api}/dossiers`, (req, res) => answer(req, res, 'overviews/dossiers/_list.json', 'dossier'));
   app.get(`${api}/dossiers/:slug`, (req, res) =>
-    answer(req, res, file('dossiers/', req.params.slug), req.params.slug, { filter: true }),
+    answer(req, res, file('dossiers/', req.params.slug), req.params.slug, { filter: true, kind: 'dossiers' }),
   );
 }
