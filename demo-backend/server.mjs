@@ -7,6 +7,7 @@ import { join, dirname } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import registerAppSettings from './routes/app-settings.mjs';
 import registerArticles from './routes/articles.mjs';
+import registerAssetPictures from './routes/asset-pictures.mjs';
 import registerCommentsHighscore from './routes/comments-highscore.mjs';
 import registerImages from './routes/images.mjs';
 import registerLeserfotos from './routes/leserfotos.mjs';
@@ -47,6 +48,7 @@ export const PREFIXES = {
 export const ROUTE_MODULES = [
   ['app-settings', registerAppSettings],
   ['images', registerImages],
+  ['asset-pictures', registerAssetPictures],
   ['articles', registerArticles],
   ['menu', registerMenu],
   // Before the overviews: its test-only documents are looked up first.
