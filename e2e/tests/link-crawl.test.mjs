@@ -11,7 +11,7 @@ const START = '/';
 /** Links on the start page are depth 1; pages of depth MAX_DEPTH are fetched but not followed. */
 const MAX_DEPTH = 3;
 /** Requests in flight at once. */
-const PARALLEL = 8;
+const PARALLEL = 4;
 /** Host names whose links the site routes as its own. */
 const OWN_HOSTS = /^(www\.)?quendelpost\.at$/i;
 

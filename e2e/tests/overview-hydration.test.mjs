@@ -98,11 +98,11 @@ describe('start page hydration on a phone', () => {
   });
 
   it('a teaser video from YouTube plays in YouTube\'s player, and no frame loads before it comes near the viewport', async () => {
-    // the server's page holds the empty frame in its box: the outside player starts once the page is live
+    // the server's page holds the player's empty box: its frame, and the outside player, come once the page is live
     const html = await (await fetch(env.stack.origin + '/', { headers: { 'user-agent': PHONE_AGENT } })).text();
-    const serverFrames = html.match(/<zel-simple-video-player[^]*?<\/zel-simple-video-player>/g) ?? [];
-    assert.ok(serverFrames.some((p) => p.includes('<iframe')));
-    assert.ok(serverFrames.every((p) => !/<iframe[^>]* src=/.test(p)), 'no player address in the server page');
+    const serverPlayers = html.match(/<zel-simple-video-player[^]*?<\/zel-simple-video-player>/g) ?? [];
+    assert.ok(serverPlayers.length > 0);
+    assert.ok(serverPlayers.every((p) => !p.includes('<iframe')), 'no frame in the server page');
     const page = await phonePage();
     const requested = [];
     await page.route(/youtube/, (route) => {
@@ -111,7 +111,14 @@ describe('start page hydration on a phone', () => {
     });
     await page.goto(env.stack.origin + '/');
     await page.waitForLoadState('networkidle');
-    // a frame in a row below the first screen gets its address when the row comes near and is live
+    // reading down the page: each row below the first screen comes alive as it comes near, and so its players' frames
+    const height = await page.evaluate(() => document.body.scrollHeight);
+    for (let y = 0; y < height; y += 600) {
+      await page.mouse.wheel(0, 600);
+      await page.waitForTimeout(100);
+    }
+    const players = await page.locator('zel-simple-video-player').count();
+    await page.waitForFunction((n) => document.querySelectorAll('zel-simple-video-player iframe').length === n, players);
     for (const frame of await page.$$('zel-simple-video-player iframe')) {
       await frame.scrollIntoViewIfNeeded();
       await page.waitForFunction((f) => f.getAttribute('src'), frame, { timeout: 5000 });

@@ -241,7 +241,7 @@ describe('page meta tags and structured data', () => {
     const imageUrl = new URL(image);
     assert.ok(imageUrl.pathname.endsWith(`/im-content/images/${article.teaser.image.uuid}`), image);
     // the sharing picture comes from the same image store as the pictures on the page
-    const pagePicture = new URL(/<source srcset="([^" ]+)/.exec(html)[1].replace(/&amp;/g, '&'));
+    const pagePicture = new URL(/<source[^>]*\ssrcset="([^" ]+)/.exec(html)[1].replace(/&amp;/g, '&'));
     const store = (path) => path.slice(0, path.indexOf('/im-content/'));
     assert.equal(store(imageUrl.pathname), store(pagePicture.pathname));
     assert.deepEqual(JSON.parse(atob(imageUrl.searchParams.get('p'))), {
