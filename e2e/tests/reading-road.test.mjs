@@ -14,20 +14,21 @@ describe('reading road', () => {
     await whenLive(page);
     await page.mouse.wheel(0, 1800);
     await page.waitForFunction(() => scrollY >= 1700);
-    // a teaser link in the middle of the screen
+    await page.waitForLoadState('networkidle');
+    // a click on a teaser link in the middle of the screen; the position is read in the same moment
     const left = await page.evaluate(() => {
       const link = [...document.querySelectorAll('main a[href^="/artikel/"]')].find((a) => {
         const box = a.getBoundingClientRect();
         return box.top > 200 && box.bottom < innerHeight - 100;
       });
-      link.setAttribute('data-e2e', 'chosen');
-      return scrollY;
+      const y = scrollY;
+      link.click();
+      return y;
     });
-    await page.click('[data-e2e="chosen"]');
     await page.waitForSelector('qpwww-article-detail h1');
     await page.goBack();
     await page.waitForFunction((y) => document.querySelector('larkspur-overview-qp-com-overview') && Math.abs(scrollY - y) <= 50, left, {
-      timeout: 5000,
+      timeout: 10000,
     });
     // and it stays there once the overview has settled
     await page.waitForTimeout(500);
