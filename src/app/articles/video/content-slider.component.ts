@@ -4,6 +4,7 @@ import {
   SimpleChanges, contentChildren, inject, input, output, signal, viewChild,
 } from '@angular/core';
 import { attachHorizontalPan } from '../../core/ui/gestures/horizontal-pan';
+import { IconComponent } from '../../core/ui/icon/icon.component';
 import { ContentSliderItemComponent } from './content-slider-item.component';
 
 export type SlideTarget = 'prev' | 'next' | number;
@@ -15,6 +16,7 @@ export type SlideTarget = 'prev' | 'next' | number;
  */
 @Component({
   selector: 'zel-content-slider',
+  imports: [IconComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div #slider class="content-slider" (mouseenter)="hover(true)" (mouseleave)="hover(false)">
@@ -23,12 +25,12 @@ export type SlideTarget = 'prev' | 'next' | number;
         @if (selected() > 0) {
           <button type="button" class="content-slider__arrow content-slider__arrow--prev" aria-label="Zurück"
             [style.color]="arrowIconColor()" (click)="changeSlide('prev')">
-            <span class="qp-symbol qp-symbol-chevron_left" aria-hidden="true"></span>
+            <qp-icon name="chevron_left" />
           </button>
         }
         <button type="button" class="content-slider__arrow content-slider__arrow--next" aria-label="Weiter"
           [style.color]="arrowIconColor()" (click)="changeSlide('next')">
-          <span class="qp-symbol qp-symbol-chevron_right" aria-hidden="true"></span>
+          <qp-icon name="chevron_right" />
         </button>
       }
       @if (hasPointNav()) {

@@ -1,6 +1,7 @@
 import { DatePipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, input, linkedSignal, output, signal } from '@angular/core';
 import { SITE_SETTINGS } from '../../../environments/site-settings';
+import { IconComponent } from '../../core/ui/icon/icon.component';
 import { HtmlTextPipe } from '../../core/ui/pipes/html-text.pipe';
 import { SanitizeHtmlPipe } from '../../core/ui/pipes/sanitize-html.pipe';
 import { SanitizeUrlPipe } from '../../core/ui/pipes/sanitize-url.pipe';
@@ -27,7 +28,7 @@ export function playerAddress(video: VideoOverviewItem | null | undefined): stri
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     DatePipe, ContentSliderComponent, ContentSliderItemComponent, DecodeHtmlStringPipe, SimplifyStringPipe,
-    SanitizeHtmlPipe, SanitizeUrlPipe, HtmlTextPipe,
+    SanitizeHtmlPipe, SanitizeUrlPipe, HtmlTextPipe, IconComponent,
   ],
   templateUrl: './video-container-v2.component.html',
   styleUrl: './video-container-v2.component.css',

@@ -8,8 +8,9 @@ export interface IconDrawing {
 }
 
 /**
- * The site's icon set, named like the symbols of the rounded icon font the pages were designed with, so a
- * design's icon name is the name here. Every icon is our own drawing; nothing is fetched for it.
+ * The site's icon set, named like the symbols of the rounded icon font the pages were designed with (and the
+ * newspaper's own glyphs by their glyph name without "qp-icon-"), so a design's icon name is the name here.
+ * Every icon is our own drawing; nothing is fetched for it.
  */
 export const ICONS = {
   // frame and menus
@@ -19,6 +20,8 @@ export const ICONS = {
   keyboard_arrow_left: { stroke: 'M15 6l-6 6 6 6' },
   navigate_before: { stroke: 'M14.5 7l-5 5 5 5' },
   navigate_next: { stroke: 'M9.5 7l5 5-5 5' },
+  chevron_left: { stroke: 'M14 6l-6 6 6 6' },
+  chevron_right: { stroke: 'M10 6l6 6-6 6' },
   refresh: { stroke: 'M19 12a7 7 0 1 1-2.05-4.95M19 4v4h-4' },
   search: { stroke: 'M10.5 16.5a6 6 0 1 0 0-12 6 6 0 0 0 0 12zM15 15l5 5' },
   home: { stroke: 'M4 11l8-7 8 7M6 9.5V20h4.5v-5h3v5H18V9.5' },
@@ -45,6 +48,8 @@ export const ICONS = {
   print: { stroke: 'M7 9V3h10v6M7 17H4v-7a1 1 0 0 1 1-1h14a1 1 0 0 1 1 1v7h-3M7 14h10v7H7z' },
   mail: { stroke: 'M4 5h16a1 1 0 0 1 1 1v12a1 1 0 0 1-1 1H4a1 1 0 0 1-1-1V6a1 1 0 0 1 1-1zM3.5 6.5L12 13l8.5-6.5' },
   play_arrow: { fill: 'M8 5v14l11-7z' },
+  // the newspaper's round play button over video pictures
+  'play-2': { stroke: 'M12 2.5a9.5 9.5 0 1 0 0 19 9.5 9.5 0 0 0 0-19z', fill: 'M10 8v8l6.5-4z' },
   // other networks
   facebook: {
     fill: 'M13.5 21v-7.5h2.6l.4-3h-3V8.6c0-.9.3-1.5 1.6-1.5h1.6V4.4c-.3 0-1.2-.1-2.3-.1-2.3 0-3.9 1.4-3.9 4v2.2H8v3h2.5V21z',
