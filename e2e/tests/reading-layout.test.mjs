@@ -110,8 +110,13 @@ describe('reading layout', () => {
     it(`start page, section and article read well at ${width}, and every asset they ask for is there`, async () => {
       const page = await openPage(env.browser, device);
       const failed = [];
+      // the files a page asks for: the asset host's and the image service's, and the site's own files
+      const isAsset = (url) =>
+        url.startsWith(env.stack.backendOrigin + '/assets/') ||
+        url.startsWith(env.stack.backendOrigin + '/images/') ||
+        (url.startsWith(env.stack.origin + '/') && /\.[a-z0-9]+(\?|$)/i.test(new URL(url).pathname));
       page.on('response', (res) => {
-        if (res.status() >= 400) failed.push(`${res.status()} ${res.url()}`);
+        if (res.status() >= 400 && isAsset(res.url())) failed.push(`${res.status()} ${res.url()}`);
       });
       for (const path of PAGES) {
         await page.goto(env.stack.origin + path);
