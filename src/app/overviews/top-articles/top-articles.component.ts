@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
-import { WindowService } from '../../core/platform/window.service';
+import { PageLayoutService } from '../../core/platform/page-layout.service';
 import { ArticleTeaserComponent } from '../../articles/teasers/article-teaser.component';
 import type { TeaserArticle, TeaserTrackingOptions } from '../../articles/teasers/teaser.models';
 import type { OverviewAdEntry, TeaserLayoutMap } from '../grid/overview-grid.models';
@@ -30,7 +30,7 @@ export class TopArticlesComponent {
   readonly trackingOptions = input<TeaserTrackingOptions | undefined>();
 
   private readonly layoutMap = computed(() => this.layout() ?? {});
-  private readonly windowService = inject(WindowService);
+  private readonly pageLayout = inject(PageLayoutService);
 
   cellClass(article: TeaserArticle): string | undefined {
     return this.layoutMap()[article.cmsId ?? '']?.itemClass?.trim();
@@ -46,6 +46,6 @@ export class TopArticlesComponent {
     const size = entry?.size?.trim() || 'default';
     const itemClass = entry?.itemClass?.trim();
     const fullWidth = entry !== undefined && (!itemClass || itemClass === 'large-12');
-    return size === 'default' && fullWidth && this.windowService.isDesktop ? 'large' : size;
+    return size === 'default' && fullWidth && this.pageLayout.isDesktop() ? 'large' : size;
   }
 }
