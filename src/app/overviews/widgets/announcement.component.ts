@@ -4,6 +4,7 @@ import { sideScroll } from '../../articles/teaser-lists/side-scroll';
 import { ArticleTeaserComponent } from '../../articles/teasers/article-teaser.component';
 import { JobTeaserComponent } from '../../articles/teasers/job-teaser.component';
 import type { JobOffer, TeaserArticle, TeaserTrackingOptions } from '../../articles/teasers/teaser.models';
+import { IconComponent } from '../../core/ui/icon/icon.component';
 
 /**
  * The announcements block (a list of announcement teasers) and the jobs block (a row of job offers that scrolls
@@ -11,13 +12,13 @@ import type { JobOffer, TeaserArticle, TeaserTrackingOptions } from '../../artic
  */
 @Component({
   selector: 'larkspur-announcement',
-  imports: [ArticleTeaserComponent, JobTeaserComponent],
+  imports: [ArticleTeaserComponent, JobTeaserComponent, IconComponent],
   host: { class: 'cell large-12' },
   template: `
     @if (jobs()?.length) {
       <div class="jobs">
         <button type="button" class="arrow prev" aria-label="Zurück" (click)="scrollLeft()">
-          <span class="qp-symbol qp-symbol-chevron_left"></span>
+          <qp-icon name="chevron_left" />
         </button>
         <div class="job-module" #jobRow>
           @for (job of jobs(); track $index) {
@@ -25,7 +26,7 @@ import type { JobOffer, TeaserArticle, TeaserTrackingOptions } from '../../artic
           }
         </div>
         <button type="button" class="arrow next" aria-label="Weiter" (click)="scrollRight()">
-          <span class="qp-symbol qp-symbol-chevron_right"></span>
+          <qp-icon name="chevron_right" />
         </button>
       </div>
       @if (moduleName() === 'jobs') {
