@@ -16,6 +16,7 @@ import {
 } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 import { PageLayoutService } from '../../core/platform/page-layout.service';
+import { IconComponent } from '../../core/ui/icon/icon.component';
 import { attachHorizontalPan } from '../../core/ui/gestures/horizontal-pan';
 import { LoadingIndicatorComponent } from '../../core/ui/loading-indicator/loading-indicator.component';
 import { SanitizeHtmlPipe } from '../../core/ui/pipes/sanitize-html.pipe';
@@ -35,7 +36,7 @@ const LOAD_AHEAD = 10;
  */
 @Component({
   selector: 'zel-gallery-slider-fs',
-  imports: [MatButtonModule, LoadingIndicatorComponent, SanitizeHtmlPipe],
+  imports: [MatButtonModule, LoadingIndicatorComponent, SanitizeHtmlPipe, IconComponent],
   templateUrl: './gallery-slider-fullscreen.component.html',
   styleUrl: './gallery-slider-fullscreen.component.css',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -17,6 +17,7 @@ import {
 import { MatButtonModule } from '@angular/material/button';
 import { LogService } from '../../core/platform/log.service';
 import { PageLayoutService } from '../../core/platform/page-layout.service';
+import { IconComponent } from '../../core/ui/icon/icon.component';
 import { LoadingIndicatorComponent } from '../../core/ui/loading-indicator/loading-indicator.component';
 import { SanitizeHtmlPipe } from '../../core/ui/pipes/sanitize-html.pipe';
 import type { FullscreenGallery, FullscreenGalleryInputs } from './gallery-fullscreen';
@@ -35,7 +36,7 @@ let nextHeadingId = 0;
  */
 @Component({
   selector: 'zel-gallery-slider',
-  imports: [MatButtonModule, LoadingIndicatorComponent, SanitizeHtmlPipe, GallerySchemaComponent],
+  imports: [MatButtonModule, LoadingIndicatorComponent, SanitizeHtmlPipe, GallerySchemaComponent, IconComponent],
   templateUrl: './gallery-slider.component.html',
   styleUrl: './gallery-slider.component.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
