@@ -5,9 +5,17 @@ import { RouterModule } from '@angular/router';
 @Component({ selector: 'qp-service-contact', standalone: false, changeDetection: ChangeDetectionStrategy.OnPush, template: '' })
 export class ServiceContactComponent {}
 
+/** The contact pages under "/kontakt": the overview and its sub-pages, which the menus and boxes link. */
+const CONTACT_PAGES = ['meinabo', 'abovorteile', 'kontakt-marketing', 'kleinanzeigen', 'redaktion', 'redaktion/lokalredaktion', 'kontakt-verkauf'];
+
 /** Lazily loaded section (placeholder until its feature is built). */
 @NgModule({
   declarations: [ServiceContactComponent],
-  imports: [RouterModule.forChild([{ path: '', component: ServiceContactComponent }])],
+  imports: [
+    RouterModule.forChild([
+      { path: '', pathMatch: 'full', component: ServiceContactComponent },
+      ...CONTACT_PAGES.map((path) => ({ path, component: ServiceContactComponent })),
+    ]),
+  ],
 })
 export class ServiceContactv2Module {}
