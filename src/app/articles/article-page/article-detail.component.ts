@@ -27,6 +27,7 @@ import { PageLayoutService } from '../../core/platform/page-layout.service';
 import { WindowService } from '../../core/platform/window.service';
 import { AuthState, selectAuthState } from '../../core/store/auth.reducer';
 import { ApiErrorComponent } from '../../core/ui/api-error/api-error.component';
+import { IconComponent } from '../../core/ui/icon/icon.component';
 import { LoadingIndicatorComponent } from '../../core/ui/loading-indicator/loading-indicator.component';
 import { CommentsApiService } from '../../account/comments/comments-api.service';
 import { adFrameHidden } from '../../tracking/ads/ad-frame';
@@ -34,6 +35,7 @@ import { AdPositionMap, AdSlotDefinition, DFP_AD_POSITIONS, adUnitPath } from '.
 import { AdSlotModule } from '../../tracking/ads/ad-slot.module';
 import type { AdRenderedEvent } from '../../tracking/ads/google-dfp-v2.component';
 import type { Article, EnrichedArticleData } from '../article.model';
+import { CmsHtmlDirective } from '../elements/cms-html.directive';
 import { ContentBindingDirective } from '../elements/content-binding.directive';
 import { PreviewLayoutComponent } from '../preview/preview-layout.component';
 import { refreshArticle } from '../store/article.actions';
@@ -58,6 +60,8 @@ const NATIVE_FRAME_PREFIX = 'google_ads_iframe_' + adUnitPath('qp.d.artikel.nati
     ArticleModule,
     AdSlotModule,
     ContentBindingDirective,
+    CmsHtmlDirective,
+    IconComponent,
     ApiErrorComponent,
     LoadingIndicatorComponent,
     ArticleMostReadComponent,
