@@ -14,6 +14,7 @@ import registerLeserfotos from './routes/leserfotos.mjs';
 import registerMenu from './routes/menu.mjs';
 import registerOverviewTestFixtures from './routes/overview-test-fixtures.mjs';
 import registerOverviews from './routes/overviews.mjs';
+import registerPolls from './routes/polls.mjs';
 import registerTeasers from './routes/teasers.mjs';
 import registerVendors from './routes/vendors.mjs';
 import registerVideos from './routes/videos.mjs';
@@ -38,6 +39,7 @@ export const PREFIXES = {
   newsletter: '/newsletter', // NEWSLETTER_OPT_IN_ENDPOINT
   leserfotos: '/leserfotos', // QP_COM_LESERFOTOS_API_ENDPOINT
   idp: '/idp', // OpenID Connect issuer
+  poll: '/poll', // POLL_API_ENDPOINT (this + "/backend/")
   vendor: '/vendor', // stand-ins for the outside vendors, each on its own host name (lib/vendors.mjs)
 };
 
@@ -55,6 +57,7 @@ export const ROUTE_MODULES = [
   ['overview-test-fixtures', registerOverviewTestFixtures],
   ['overviews', registerOverviews],
   ['comments-highscore', registerCommentsHighscore],
+  ['polls', registerPolls],
   ['teasers', registerTeasers],
   ['videos', registerVideos],
   ['vendors', registerVendors],
@@ -81,6 +84,7 @@ export function runtimeSettingsFor(origin) {
     EMARSYS_PUSH_CHANNEL_API_ENDPOINT: origin + PREFIXES.push,
     NEWSLETTER_OPT_IN_ENDPOINT: origin + PREFIXES.newsletter,
     QP_COM_LESERFOTOS_API_ENDPOINT: origin + PREFIXES.leserfotos,
+    POLL_API_ENDPOINT: origin + PREFIXES.poll + '/backend/',
     TEST_ABO_WIDGET_CONTENT_URL: origin + PREFIXES.assets + '/widgets/test-abo.json',
     // the vendors' stand-ins, each on its own *.localhost host name
     QP_EMBED_SETTINGS: JSON.stringify(embedSettingsFor(origin)),

@@ -22,6 +22,7 @@ export const environment: EnvironmentConfig = {
   qp_login_redirect_url: `${demo}/account/login?returnUrl=`,
   emarsys_push_channel_api_endpoint: `${demo}/push`,
   newsletter_opt_in_endpoint: `${demo}/newsletter`,
+  poll_api_endpoint: `${demo}/poll/backend/`,
   app_url: SITE_SETTINGS.publicOrigin,
   hybrid_external_app_domain: 'qpcomwww://app',
   hybrid_internal_ios_app_domain: 'qpcomwww://localhost',

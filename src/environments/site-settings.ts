@@ -31,6 +31,22 @@ export const SITE_SETTINGS = {
   // The jobs portal the jobs strip leads to, and the name its link shows.
   jobsPortalUrl: 'https://karriere.quendelpost.at',
   jobsPortalName: 'karriere.quendelpost.at',
+  // The hit parade page: its presenter, partner channel and sponsors (pictures in the asset host's "/assets/hitparade/").
+  hitparade: {
+    presenter: 'Vroni Gstrein',
+    portraitFile: 'moderatorin.jpg',
+    channel: {
+      name: 'Alpenwelle TV',
+      url: 'https://www.alpenwelle.tv',
+      logoFile: 'alpenwelle-tv.svg',
+      logoTitle: 'Alpenwelle TV',
+      logoAlt: 'Logo von Alpenwelle TV',
+    },
+    sponsors: [
+      { file: 'sponsor-bergbrauerei.svg', title: 'Bergbrauerei Zirl', alt: 'Logo der Bergbrauerei Zirl' },
+      { file: 'sponsor-autohaus.svg', title: 'Autohaus Inntal', alt: 'Logo des Autohauses Inntal' },
+    ],
+  },
   // The data-management loader; empty in the demo, so nothing is loaded.
   emetriqAccount: '',
   emetriqLoaderUrl: '',

@@ -3,7 +3,7 @@ import { Route } from '@angular/router';
 export const interactiveRoutes = {
   hitparade: {
     path: 'service/hitparade',
-    loadChildren: () => import('./service-hitparade.module').then((m) => m.ServiceHitparadeModule),
+    loadChildren: () => import('./polls/service-hitparade.module').then((m) => m.ServiceHitparadeModule),
     data: {
       title: 'QP-Hitparade',
       preload: false,
@@ -21,25 +21,31 @@ export const interactiveRoutes = {
       oewaCat: 'UnterhaltungGames/Games/Gewinnspiele',
     },
   },
-  // The polls, quizzes and games on routes of their own, for the app's embeds.
+  // The polls, quizzes and games on routes of their own, for the app's embeds. Their code is shared with
+  // the article elements, which fetch it as they near the viewport: it is never preloaded for other pages.
   poll: {
     path: 'poll/:pollType/:pollId',
-    loadComponent: () => import('./poll.component').then((m) => m.PollComponent),
+    loadComponent: () => import('./polls/poll.component').then((m) => m.PollComponent),
+    data: { preload: false },
   },
   quiz: {
     path: 'quiz/:quizId',
     loadComponent: () => import('./quiz-container.component').then((m) => m.QuizContainerComponent),
+    data: { preload: false },
   },
   wordGame: {
     path: 'ruembl/:cmsId/:solution',
     loadComponent: () => import('./rimbl-game.component').then((m) => m.RimblGameComponent),
+    data: { preload: false },
   },
   headlineGame: {
     path: 'hangman/:headline/:articleId/:articleSlug',
     loadComponent: () => import('./hangman-game.component').then((m) => m.HangmanGameComponent),
+    data: { preload: false },
   },
   slidePuzzle: {
     path: 'slide-puzzle/:articleId/:articleSlug',
     loadComponent: () => import('./slide-puzzle.component').then((m) => m.SlidePuzzleComponent),
+    data: { preload: false },
   },
 } satisfies Record<string, Route>;

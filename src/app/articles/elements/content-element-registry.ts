@@ -1,5 +1,7 @@
 import type { Type } from '@angular/core';
 import { ImageComponent } from '../../core/ui/image/image.component';
+import type { LazyElement } from '../../core/ui/lazy/lazy-element';
+import { LazyElementHostComponent } from '../../core/ui/lazy/lazy-element-host.component';
 import { ApaGraphicsComponent } from '../embeds/apa-graphics.component';
 import { EmbedComponent } from '../embeds/embed.component';
 import { GiphyComponent } from '../embeds/giphy.component';
@@ -15,7 +17,7 @@ import { TeaserLinkComponent } from '../teasers/teaser-link.component';
 import { ArticleButtonV2Component } from '../../interactive/article-button-v2.component';
 import { ArticleFormV2Component } from '../../interactive/article-form-v2.component';
 import { HangmanGameComponent } from '../../interactive/hangman-game.component';
-import { PollComponent } from '../../interactive/poll.component';
+import { POLL_ELEMENT } from '../../interactive/polls/poll.element';
 import { QuizContainerComponent } from '../../interactive/quiz-container.component';
 import { RimblGameComponent } from '../../interactive/rimbl-game.component';
 import { SlidePuzzleComponent } from '../../interactive/slide-puzzle.component';
@@ -49,6 +51,18 @@ type ElementEntry = (element: ContentElement, mapper: ContentElementMapper) => C
 const whole =
   (component: Type<unknown>): ElementEntry =>
   (element) => ({ component, data: element });
+
+/**
+ * An interactive element whose code is fetched near the viewport: the registry binds the lazy host with the
+ * element's loader and reserved height, and the element's fields as the data its component takes. A new
+ * interactive element registers its feature's `LazyElement` here the same way.
+ */
+const lazy =
+  (element: LazyElement, dataOf: (element: ContentElement) => Record<string, unknown> = (e) => e): ElementEntry =>
+  (el) => ({
+    component: LazyElementHostComponent,
+    data: { type: el.type, load: element.load, height: element.height, data: dataOf(el) },
+  });
 
 /** An entry that resolves its element by a second field through a map of its own. */
 function resolver(field: 'contentPartType' | 'qpEmbedType' | 'providerType', map: Record<string, ElementEntry>, passMapper: boolean): ContentElementEntry {
@@ -91,7 +105,7 @@ const BASE_EMBEDS: Record<string, ElementEntry> = {
   [EmbedType.Kavedo]: whole(KavedoComponent),
   [EmbedType.ApaGraphics]: whole(ApaGraphicsComponent),
   [EmbedType.QpQuiz]: (element) => ({ component: QuizContainerComponent, data: { quizId: element['id'] } }),
-  [EmbedType.QpPoll]: whole(PollComponent),
+  [EmbedType.QpPoll]: lazy(POLL_ELEMENT),
   [EmbedType.WeatherMap]: whole(WeatherMapForecastComponent),
   [EmbedType.WeatherLocation]: whole(WeatherLocationForecastComponent),
 };

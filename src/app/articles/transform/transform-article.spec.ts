@@ -2,6 +2,9 @@ import type { ArticleData, ContentElement, DefaultArticleLayout, TravelArticleLa
 import { ContentElementRegistry } from '../elements/content-element-registry';
 import { FactboxComponent } from '../elements/factbox.component';
 import { QuizContainerComponent } from '../../interactive/quiz-container.component';
+import { PollComponent, PollModule } from '../../interactive/polls/poll.module';
+import { LazyElementHostComponent } from '../../core/ui/lazy/lazy-element-host.component';
+import type { LazyElementLoader } from '../../core/ui/lazy/lazy-element';
 import { VideoComponent } from '../embeds/video.component';
 import { EmbedComponent } from '../embeds/embed.component';
 import { transformArticle } from './transform-article';
@@ -77,6 +80,14 @@ describe('transformArticle', () => {
     expect(podcast.data).toEqual({ dataConfig: 'cfg' });
     expect(vimeo.component).toBe(VideoComponent);
     expect(tweet.component).toBe(EmbedComponent);
+  });
+
+  it('binds a poll to the lazy host: the element as the data of the poll, whose code the host fetches', async () => {
+    const poll = { type: 'x-im/qpembed', qpEmbedType: 'x-im/qp-poll', pollId: 123, boxBorder: true };
+    const [binding] = (transformArticle(ContentElementRegistry, data([poll])) as DefaultArticleLayout).tabs[0].articleContent;
+    expect(binding.component).toBe(LazyElementHostComponent);
+    expect(binding.data).toMatchObject({ type: 'x-im/qpembed', data: poll, height: { desktop: expect.any(String), mobile: expect.any(String) } });
+    expect(await (binding.data['load'] as LazyElementLoader)()).toEqual({ component: PollComponent, ngModule: PollModule });
   });
 
   it('resolves body links against the first non-null relation with their uuid', () => {

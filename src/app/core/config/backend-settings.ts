@@ -18,6 +18,7 @@ export type BackendName =
   | 'push'
   | 'newsletter'
   | 'leserfotos'
+  | 'poll'
   | 'other';
 
 interface TimeoutDefaults {
@@ -45,6 +46,7 @@ export const BACKEND_TIMEOUTS: Record<BackendName, TimeoutDefaults> = {
   push: { stem: 'PUSH', serverMs: SERVER_MS, browserMs: BROWSER_MS },
   newsletter: { stem: 'NEWSLETTER', serverMs: SERVER_MS, browserMs: BROWSER_MS },
   leserfotos: { stem: 'LESERFOTOS', serverMs: SERVER_MS, browserMs: BROWSER_MS },
+  poll: { stem: 'POLL', serverMs: SERVER_MS, browserMs: BROWSER_MS },
   other: { stem: 'OTHER', serverMs: SERVER_MS, browserMs: BROWSER_MS },
 };
 

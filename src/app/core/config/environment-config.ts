@@ -19,6 +19,8 @@ export interface EnvironmentConfig {
   qp_login_redirect_url: string;
   emarsys_push_channel_api_endpoint: string;
   newsletter_opt_in_endpoint: string;
+  /** The poll service; its address ends in "/backend/" (run-time setting "POLL_API_ENDPOINT"). */
+  poll_api_endpoint: string;
   app_url: string;
   hybrid_external_app_domain: string;
   hybrid_internal_ios_app_domain: string;

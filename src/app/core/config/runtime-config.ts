@@ -28,6 +28,7 @@ export const RUNTIME_SETTING_NAMES = [
   'QP_SOCIAL_CLIENT_TOKEN',
   'QP_COM_LESERFOTOS_BUCKET',
   'QP_HOME_URL',
+  'POLL_API_ENDPOINT',
 ] as const;
 
 /** Settings that only the transfer state (filled by the server) can override. */

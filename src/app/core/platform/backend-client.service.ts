@@ -17,6 +17,8 @@ export interface BackendRequest<T> {
   base: string;
   /** The path under the base, one entry per segment; each is encoded on its own (ids from addresses too). */
   path: readonly (string | number)[];
+  /** The address ends in "/" after the path, for a service that tells "latest/" from "latest". */
+  trailingSlash?: boolean;
   params?: HttpParams | Record<string, ParamValue>;
   headers?: HttpHeaders | Record<string, string>;
   /** The answer's expected shape; any other answer is a failure (502). */
@@ -65,7 +67,7 @@ export class BackendClient {
     check: ShapeCheck<T>,
   ): Observable<T> {
     return defer(() => {
-      const url = backendUrl(request.base, request.path);
+      const url = backendUrl(request.base, request.path, request.trailingSlash);
       return this.http
         .request<unknown>(method, url, {
           body,

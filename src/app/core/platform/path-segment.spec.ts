@@ -22,5 +22,6 @@ describe('backend path segments', () => {
 
   it('joins the base and every segment, without a doubled slash', () => {
     expect(backendUrl('http://api.test/v2/', ['articles', 'qp', 'a/b'])).toBe('http://api.test/v2/articles/qp/a%2Fb');
+    expect(backendUrl('http://poll.test/backend/', ['poll', 'latest'], true)).toBe('http://poll.test/backend/poll/latest/');
   });
 });

@@ -18,7 +18,13 @@ export function encodePathSegment(value: string | number): string {
   return encodeURIComponent(text);
 }
 
-/** The base address followed by each segment, encoded on its own. */
-export function backendUrl(base: string, segments: readonly (string | number)[]): string {
-  return base.replace(/\/+$/, '') + segments.map((segment) => '/' + encodePathSegment(segment)).join('');
+/** The base address followed by each segment, encoded on its own, and a closing "/" when asked for. */
+export function backendUrl(
+  base: string,
+  segments: readonly (string | number)[],
+  trailingSlash = false,
+): string {
+  const path =
+    base.replace(/\/+$/, '') + segments.map((segment) => '/' + encodePathSegment(segment)).join('');
+  return trailingSlash ? path + '/' : path;
 }

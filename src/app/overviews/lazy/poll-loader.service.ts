@@ -1,14 +1,14 @@
 import { ComponentRef, Injectable, Injector, ViewContainerRef, inject } from '@angular/core';
-import { PollComponent } from '../../interactive/poll.component';
 import { LazyBlockLoader, loadLazyComponent } from './load-lazy-component';
 
-/** Creates the poll, which is part of the main code. */
+/** Fetches the poll's chunk on first use and creates the poll of the block. */
 @Injectable({ providedIn: 'root' })
 export class PollLoaderService implements LazyBlockLoader {
   private readonly injector = inject(Injector);
 
   async loadModule(container: ViewContainerRef, input: Record<string, unknown>): Promise<ComponentRef<unknown>> {
-    const ref = loadLazyComponent(null, PollComponent, container, this.injector);
+    const { PollModule, PollComponent } = await import('../../interactive/polls/poll.module');
+    const ref = loadLazyComponent(PollModule, PollComponent, container, this.injector);
     ref.setInput('pollType', input['type']);
     ref.setInput('pollId', input['id']);
     ref.setInput('boxBorder', true);

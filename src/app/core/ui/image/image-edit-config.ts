@@ -32,7 +32,8 @@ export interface ImageSize {
 /** The edit record that travels in the image URL as parameter "p". */
 export interface ImageEditConfig {
   crop?: ImageCrop;
-  resize: { width: number; height: number | null; fit?: ImageFit };
+  /** `position` anchors a cover crop ("left": the left part of the picture stays). */
+  resize: { width: number; height: number | null; fit?: ImageFit; position?: string };
   format?: ImageFormat;
   v?: number;
   animated?: boolean;

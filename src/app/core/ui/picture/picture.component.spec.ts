@@ -47,6 +47,19 @@ describe('PictureComponent', () => {
     expect(frozen).toEqual(config);
   });
 
+  it('draws the new crop when the crops change (a page switching crops with its layout)', () => {
+    const wide: ImageEditConfig = { resize: { width: 950, height: 440, fit: 'cover' }, format: 'jpeg' };
+    const tall: ImageEditConfig = { resize: { width: 800, height: 640, fit: 'cover', position: 'left' }, format: 'jpeg' };
+    const fixture = setup({ cropsConfig: [wide], defaultCropConfig: wide, uri: 'b/x' }, true);
+    fixture.componentRef.setInput('cropsConfig', [tall]);
+    fixture.componentRef.setInput('defaultCropConfig', tall);
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    expect(recordOf(el.querySelector('img')!.getAttribute('src')!).resize).toEqual(tall.resize);
+    expect(recordOf(el.querySelector('source')!.getAttribute('srcset')!).resize).toEqual(tall.resize);
+    expect(el.querySelector('img')!.getAttribute('height')).toBe('640');
+  });
+
   it('loads the first picture of each page at once and first, whatever its loading says', () => {
     const config: ImageEditConfig = { resize: { width: 600, height: 400, fit: 'cover' } };
     const inputs = { cropsConfig: [config], defaultCropConfig: config, uri: 'b/x', loading: 'lazy' };

@@ -87,9 +87,9 @@ export class PictureComponent implements OnInit, OnChanges {
     this.prepareImage();
   }
 
+  /** A new address or new crops (a page that switches its crop with the layout) draw the picture anew. */
   ngOnChanges(changes: SimpleChanges): void {
-    const uriChange = changes['uri'];
-    if (uriChange && !uriChange.firstChange) this.prepareImage();
+    if (Object.values(changes).some((change) => !change.firstChange)) this.prepareImage();
   }
 
   prepareImage(): void {
