@@ -3,7 +3,7 @@ import { ComponentRef, Type, reflectComponentType } from '@angular/core';
 /** The declared input names of each component type, read once. */
 const declaredInputs = new WeakMap<Type<unknown>, ReadonlySet<string>>();
 
-export function inputsOf(component: Type<unknown>): ReadonlySet<string> {
+function inputsOf(component: Type<unknown>): ReadonlySet<string> {
   let names = declaredInputs.get(component);
   if (!names) {
     names = new Set(reflectComponentType(component)?.inputs.map((i) => i.templateName) ?? []);
