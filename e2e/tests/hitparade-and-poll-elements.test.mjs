@@ -54,6 +54,16 @@ describe('hit parade and poll elements', () => {
     };
     const desktop = await heroResizes(DESKTOP);
     assert.deepEqual(desktop.resizes, [{ width: 950, height: 440, fit: 'cover' }]);
+    // Narrowing the window below the desktop width switches the crop, widening it switches back.
+    const heroHeight = (height) =>
+      desktop.page.waitForFunction(
+        (h) => document.querySelector('.hitparade-hero img').getAttribute('height') === h,
+        height,
+      );
+    await desktop.page.setViewportSize({ width: 600, height: 900 });
+    await heroHeight('640');
+    await desktop.page.setViewportSize(DESKTOP.viewport);
+    await heroHeight('440');
     await desktop.page.context().close();
 
     const { page, resizes } = await heroResizes(PHONE_WITH_AGENT);
