@@ -10,6 +10,7 @@ import registerArticles from './routes/articles.mjs';
 import registerAssetPictures from './routes/asset-pictures.mjs';
 import registerCommentsHighscore from './routes/comments-highscore.mjs';
 import registerImages from './routes/images.mjs';
+import registerInfoPages from './routes/info-pages.mjs';
 import registerLeserfotos from './routes/leserfotos.mjs';
 import registerMenu from './routes/menu.mjs';
 import registerOverviewTestFixtures from './routes/overview-test-fixtures.mjs';
@@ -21,6 +22,7 @@ import registerVideos from './routes/videos.mjs';
 import { createControl } from './lib/control.mjs';
 import { loadJson, dataDir } from './lib/fixtures.mjs';
 import { openDemoDb, defaultDbPath } from './lib/db.mjs';
+import { infoPagesSitesFor } from './lib/info-pages-sites.mjs';
 import { createStandInHosts } from './lib/stand-in-hosts.mjs';
 import { DEMO_SOCIAL_CLIENT_TOKEN, embedSettingsFor } from './lib/vendors.mjs';
 
@@ -62,6 +64,7 @@ export const ROUTE_MODULES = [
   ['videos', registerVideos],
   ['vendors', registerVendors],
   ['leserfotos', registerLeserfotos],
+  ['info-pages', registerInfoPages],
 ];
 
 /** A module file in routes/ that ROUTE_MODULES does not name would silently answer nothing. */
@@ -89,6 +92,8 @@ export function runtimeSettingsFor(origin) {
     // the vendors' stand-ins, each on its own *.localhost host name
     QP_EMBED_SETTINGS: JSON.stringify(embedSettingsFor(origin)),
     QP_SOCIAL_CLIENT_TOKEN: DEMO_SOCIAL_CLIENT_TOKEN,
+    // the publisher's other sites that the information pages link to
+    INFO_PAGES_SITES: JSON.stringify(infoPagesSitesFor(origin)),
   };
 }
 

@@ -6,7 +6,7 @@ const CORPORATE = 'Service/Unternehmenskommunikation/Unternehmenskommunikation';
 export const infoPageRoutes = {
   terms: {
     path: 'agb',
-    loadChildren: () => import('./page-agb.module').then((m) => m.PageAgbModule),
+    loadChildren: () => import('./terms/page-agb.module').then((m) => m.PageAgbModule),
     data: { title: 'AGB', preload: false, oewaCat: CORPORATE },
   },
   privacy: {
@@ -16,12 +16,12 @@ export const infoPageRoutes = {
   },
   imprint: {
     path: 'impressum',
-    loadChildren: () => import('./page-impressum.module').then((m) => m.PageImpressumModule),
+    loadChildren: () => import('./imprint/page-impressum.module').then((m) => m.PageImpressumModule),
     data: { title: 'Impressum', preload: false, oewaCat: CORPORATE },
   },
   contact: {
     path: 'kontakt',
-    loadChildren: () => import('./service-contactv2.module').then((m) => m.ServiceContactv2Module),
+    loadChildren: () => import('./contact/service-contactv2.module').then((m) => m.ServiceContactv2Module),
     data: { title: 'Kontakt', preload: false, pageType: 'service', oewaCat: CORPORATE },
   },
 } satisfies Record<string, Route>;

@@ -32,7 +32,12 @@ export const RUNTIME_SETTING_NAMES = [
 ] as const;
 
 /** Settings that only the transfer state (filled by the server) can override. */
-export const TRANSFER_ONLY_SETTING_NAMES = ['QP_COM_WETTER_API_ENDPOINT', 'AUTH_CONFIG', 'ONE_TRUST_CONFIGURATION'] as const;
+export const TRANSFER_ONLY_SETTING_NAMES = [
+  'QP_COM_WETTER_API_ENDPOINT',
+  'AUTH_CONFIG',
+  'ONE_TRUST_CONFIGURATION',
+  'INFO_PAGES_SITES',
+] as const;
 
 const present = (v: unknown): boolean => v !== undefined && v !== null && v !== '';
 
