@@ -110,11 +110,27 @@ describe('route table in the browser', () => {
   it.each([
     ['/auto', 'auto', null],
     ['/sport/sportlol', 'sport', 'sportlol'],
+    // the information sections take only their own pages; longer paths go on down the table
+    ['/kontakt/unbekannt', 'kontakt', 'unbekannt'],
+    ['/impressum/mehr', 'impressum', 'mehr'],
+    ['/agb/mehr', 'agb', 'mehr'],
   ])('%s reaches the overview page', async (url, overviewId, categoryId) => {
     await visit(url);
     const overview = page().querySelector('larkspur-overview section');
     expect(overview?.getAttribute('data-overview-id')).toBe(overviewId);
     expect(overview?.getAttribute('data-category-id')).toBe(categoryId);
+  });
+
+  it.each([
+    ['/kontakt', 'qp-kontaktv2'],
+    ['/kontakt/redaktion', 'qp-kontaktv2-redaktion'],
+    ['/kontakt/redaktion/lokalredaktion', 'qp-kontaktv2-redaktion-lokalredaktion'],
+    ['/kontakt/kontakt-verkauf', 'qp-kontaktv2-kontakt-verkauf'],
+    ['/impressum', 'qp-impressum'],
+    ['/agb', 'qp-agb'],
+  ])('%s shows %s at its own address', async (url, selector) => {
+    expect(await visit(url)).toBe(url);
+    expect(page().querySelector(selector)).toBeTruthy();
   });
 
   describe('start page', () => {
