@@ -3,12 +3,7 @@
 import { DESKTOP } from '../scripts/lib/chromium.mjs';
 
 export { controlClient, freePort, root, serverEnv, startStack, startStatic } from '../scripts/lib/stack.mjs';
-export { DESKTOP, PHONE, PHONE_AGENT, PHONE_WITH_AGENT, findChromium, launchBrowser } from '../scripts/lib/chromium.mjs';
-
-/** Waits until the page is live: the frame's browser-only ad places appear after its hydrated first render. */
-export function whenLive(page, timeout = 30000) {
-  return page.waitForFunction(() => document.querySelector('qp-app-root .sitebar, qp-app-root .sticky-ad'), null, { timeout });
-}
+export { DESKTOP, PHONE, PHONE_AGENT, PHONE_WITH_AGENT, findChromium, launchBrowser, whenLive } from '../scripts/lib/chromium.mjs';
 
 const isOwnMachine = (hostname) => hostname === 'localhost' || hostname === '127.0.0.1' || hostname.endsWith('.localhost');
 

@@ -32,3 +32,8 @@ export const PHONE_AGENT =
 /** A phone that also says it is one. */
 export const PHONE_WITH_AGENT = { ...PHONE, userAgent: PHONE_AGENT };
 export const DESKTOP = { viewport: { width: 1280, height: 900 } };
+
+/** Waits until the page is live: the frame's browser-only ad places appear after its hydrated first render. */
+export function whenLive(page, timeout = 30000) {
+  return page.waitForFunction(() => document.querySelector('qp-app-root .sitebar, qp-app-root .sticky-ad'), null, { timeout });
+}
