@@ -19,11 +19,15 @@ import registerPolls from './routes/polls.mjs';
 import registerTeasers from './routes/teasers.mjs';
 import registerVendors from './routes/vendors.mjs';
 import registerVideos from './routes/videos.mjs';
+import registerWeather from './routes/weather.mjs';
+import registerWeatherAssets from './routes/weather-assets.mjs';
+import registerWebtv from './routes/webtv.mjs';
 import { createControl } from './lib/control.mjs';
+import { createScenarios } from './lib/scenarios.mjs';
 import { loadJson, dataDir } from './lib/fixtures.mjs';
 import { openDemoDb, defaultDbPath } from './lib/db.mjs';
 import { infoPagesSitesFor } from './lib/info-pages-sites.mjs';
-import { createStandInHosts } from './lib/stand-in-hosts.mjs';
+import { createStandInHosts, standInOrigin } from './lib/stand-in-hosts.mjs';
 import { DEMO_SOCIAL_CLIENT_TOKEN, embedSettingsFor } from './lib/vendors.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -65,6 +69,9 @@ export const ROUTE_MODULES = [
   ['vendors', registerVendors],
   ['leserfotos', registerLeserfotos],
   ['info-pages', registerInfoPages],
+  ['weather', registerWeather],
+  ['weather-assets', registerWeatherAssets],
+  ['webtv', registerWebtv],
 ];
 
 /** A module file in routes/ that ROUTE_MODULES does not name would silently answer nothing. */
@@ -94,6 +101,8 @@ export function runtimeSettingsFor(origin) {
     QP_SOCIAL_CLIENT_TOKEN: DEMO_SOCIAL_CLIENT_TOKEN,
     // the publisher's other sites that the information pages link to
     INFO_PAGES_SITES: JSON.stringify(infoPagesSitesFor(origin)),
+    // the webcam provider's player (routes/webtv.mjs)
+    QP_WEATHER_SETTINGS: JSON.stringify({ webcam: { playerBaseUrl: standInOrigin(origin, 'webtv') + PREFIXES.vendor } }),
   };
 }
 
@@ -106,6 +115,7 @@ export async function createDemoBackend({ dbPath = defaultDbPath() } = {}) {
   const db = openDemoDb(dbPath);
   app.locals.db = db;
   const control = createControl();
+  const scenarios = createScenarios();
   app.disable('x-powered-by');
   app.use((req, res, next) => {
     // Every demo backend is called cross-origin by the browser.
@@ -118,13 +128,14 @@ export async function createDemoBackend({ dbPath = defaultDbPath() } = {}) {
   });
   app.use(express.json({ limit: '1mb' }));
   control.register(app);
+  scenarios.register(app);
   app.use(control.middleware);
   const standIns = createStandInHosts();
   app.use(standIns.middleware);
 
   app.get('/health', (_req, res) => res.json({ status: 'ok', prefixes: PREFIXES }));
 
-  const ctx = { prefixes: PREFIXES, loadJson, dataDir, here, db, standIns };
+  const ctx = { prefixes: PREFIXES, loadJson, dataDir, here, db, standIns, scenarios };
   checkRouteModulesListed();
   for (const [, register] of ROUTE_MODULES) await register(app, ctx);
 

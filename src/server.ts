@@ -18,9 +18,14 @@ import { createServerConfig } from './app/core/config/server-config';
  *  QP_CONFIG_FILE    JSON file with run-time settings (nconf style)
  *  QP_WORKERS        worker processes (default 1)
  *  QP_STATIC_MAX_AGE max-age in seconds of unhashed static files (default 3600)
+ *  QP_TIME_ZONE      the time zone dates are reckoned in (default Europe/Vienna)
  *  ZEL_RUNTIME__*    run-time settings, e.g. ZEL_RUNTIME__QP_BACKEND_URL_PREFIX
  */
 const browserDistFolder = join(import.meta.dirname, '../browser');
+
+// Today is the day it is in Tirol, on the server as in its readers' browsers: the weather pages key their
+// forecasts by that date, whatever zone the machine runs in.
+process.env['TZ'] = process.env['QP_TIME_ZONE'] || 'Europe/Vienna';
 
 function readConfigFile(): Record<string, unknown> | null {
   const file = process.env['QP_CONFIG_FILE'];

@@ -1,10 +1,11 @@
 import { Route } from '@angular/router';
 
-export const weatherRoutes = {
+/** The weather entries of the app's route table; the section's own pages are `weatherRoutes` below "wetter". */
+export const weatherAppRoutes = {
   /** The weather section, with its own navigation and child routes. */
   section: {
     path: 'wetter',
-    loadChildren: () => import('./qp-com-wetter.module').then((m) => m.QpComWetterModule),
+    loadChildren: () => import('./section/qp-com-wetter.module').then((m) => m.QpComWetterModule),
     data: { preload: false, oewaCat: 'RedCont/Wetter/Wetterueberblick' },
   },
   // The widgets on routes of their own, for the app's embeds.

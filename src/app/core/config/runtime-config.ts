@@ -29,6 +29,7 @@ export const RUNTIME_SETTING_NAMES = [
   'QP_COM_LESERFOTOS_BUCKET',
   'QP_HOME_URL',
   'POLL_API_ENDPOINT',
+  'QP_WEATHER_SETTINGS',
 ] as const;
 
 /** Settings that only the transfer state (filled by the server) can override. */

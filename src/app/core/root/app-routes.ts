@@ -5,7 +5,7 @@ import { infoPageRoutes } from '../../info-pages/info-pages.routes';
 import { interactiveRoutes } from '../../interactive/interactive.routes';
 import { newsletterRoutes } from '../../newsletters/newsletters.routes';
 import { overviewRoutes } from '../../overviews/overviews.routes';
-import { weatherRoutes } from '../../weather/weather.routes';
+import { weatherAppRoutes } from '../../weather/weather.routes';
 import { statusCheckRoutes } from '../platform/status-check.routes';
 import { permanentRedirects, permanentTreeRedirects, rewrites } from '../routing/redirect-routes';
 import {
@@ -62,7 +62,7 @@ export const appRoutes: Routes = [
   accountRoutes.settings,
   accountRoutes.loginStatus,
   infoPageRoutes.imprint,
-  weatherRoutes.section,
+  weatherAppRoutes.section,
   infoPageRoutes.contact,
   ...rewrites(CAMPAIGN_REWRITES),
   newsletterRoutes.election,
@@ -71,9 +71,9 @@ export const appRoutes: Routes = [
   ...rewrites(ARTICLE_REWRITES),
   articleRoutes.preview,
   articleRoutes.article,
-  weatherRoutes.locationModule,
-  weatherRoutes.locationForecast,
-  weatherRoutes.mapForecast,
+  weatherAppRoutes.locationModule,
+  weatherAppRoutes.locationForecast,
+  weatherAppRoutes.mapForecast,
   interactiveRoutes.poll,
   interactiveRoutes.quiz,
   interactiveRoutes.wordGame,

@@ -1,0 +1,60 @@
+import { InjectionToken, TransferState, inject } from '@angular/core';
+import { WEATHER_SECTION_DEFAULTS } from '../../../environments/weather-settings';
+import { NCONF, runtimeConfig } from '../../core/config/runtime-config';
+import { LogService } from '../../core/platform/log.service';
+
+/** The webcam provider's player and the ids it is framed with. */
+export interface WebcamSettings {
+  /** Scheme and host (and a leading path) of the player; "/webtv/" follows. */
+  playerBaseUrl: string;
+  /** The provider's id of the newspaper's camera page, a GUID. */
+  pageId: string;
+  /** The camera the player opens with. */
+  cameraId: string;
+}
+
+export interface WeatherSectionSettings {
+  webcam: WebcamSettings;
+}
+
+export const WEATHER_SETTINGS_NAME = 'QP_WEATHER_SETTINGS';
+
+type Section = keyof WeatherSectionSettings;
+
+/** The defaults with the run-time JSON merged over them; members that are not texts are left out. */
+export function resolveWeatherSectionSettings(
+  defaults: WeatherSectionSettings,
+  overrides: string,
+  onError: (message: string) => void,
+): WeatherSectionSettings {
+  if (!overrides) return defaults;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(overrides);
+  } catch {
+    onError(`weather settings - ${WEATHER_SETTINGS_NAME} is not JSON, ignored`);
+    return defaults;
+  }
+  const resolved = { ...defaults };
+  for (const section of Object.keys(defaults) as Section[]) {
+    const given = (parsed as Record<string, unknown> | null)?.[section];
+    if (!given || typeof given !== 'object') continue;
+    const texts = Object.entries(given).filter(
+      ([key, value]) => Object.hasOwn(defaults[section], key) && typeof value === 'string',
+    );
+    resolved[section] = { ...defaults[section], ...Object.fromEntries(texts) };
+  }
+  return resolved;
+}
+
+export const WEATHER_SECTION_SETTINGS = new InjectionToken<WeatherSectionSettings>('QP Weather section settings', {
+  providedIn: 'root',
+  factory: () => {
+    const log = inject(LogService);
+    return resolveWeatherSectionSettings(
+      WEATHER_SECTION_DEFAULTS,
+      runtimeConfig(WEATHER_SETTINGS_NAME, '')(inject(TransferState), inject(NCONF, { optional: true })),
+      (message) => log.error(message),
+    );
+  },
+});
