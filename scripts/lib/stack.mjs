@@ -116,5 +116,12 @@ export function controlClient(backendOrigin) {
     clearRequests: () => call('DELETE', '/__control/requests'),
     /** How many requests are still waiting for their answer. */
     openRequests: async () => (await call('GET', '/__control/open')).open,
+    /** Sets named scenarios ({"winter": true}) until they are cleared; an unknown name fails. */
+    setScenario: async (scenarios) => {
+      const answer = await call('POST', '/__control/scenario', scenarios);
+      if (answer.statusCode) throw new Error(answer.message);
+      return answer;
+    },
+    clearScenarios: () => call('DELETE', '/__control/scenario'),
   };
 }

@@ -52,7 +52,7 @@ describe('LocationSearchComponent', () => {
   });
 
   it('shows the stored place and offers every place while it stands; clearing forgets it', async () => {
-    const { fixture, component, element, input, settled } = search({ stored: 'kitzbuhel' });
+    const { component, element, input, settled } = search({ stored: 'kitzbuhel' });
     await settled();
     expect(input.value).toBe('Kitzbühel');
     expect(element.querySelector('.location-search__go')!.getAttribute('href')).toBe('/wetter/kitzbuhel');

@@ -23,7 +23,7 @@ import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { ActivatedRoute, Router } from '@angular/router';
 import { map, startWith } from 'rxjs';
-import { IconComponent } from '../../../core/frame/icon.component';
+import { IconComponent } from '../../../core/ui/icon/icon.component';
 import { PageLayoutService } from '../../../core/platform/page-layout.service';
 import { StorageService } from '../../../core/platform/storage.service';
 import { WindowService } from '../../../core/platform/window.service';

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, booleanAttribute, inject, input, si
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router, RouterEvent } from '@angular/router';
 import { filter } from 'rxjs';
-import { IconComponent } from '../../../core/frame/icon.component';
+import { IconComponent } from '../../../core/ui/icon/icon.component';
 import { PageLayoutService } from '../../../core/platform/page-layout.service';
 import { LocationSearchComponent } from './location-search.component';
 import { WeatherNavigationComponent } from './weather-navigation.component';
