@@ -6,7 +6,6 @@ import { DESKTOP, PHONE_WITH_AGENT, openPage, whenLive } from '../harness.mjs';
 import { useSuite } from '../suite.mjs';
 
 const DESKTOP_AGENT = { 'user-agent': 'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 Chrome/120 Safari/537.36' };
-const IN_TIROL = { timezoneId: 'Europe/Vienna' };
 const KEY = 'wetter-selected-location';
 
 const navLinks = (html) =>
@@ -54,7 +53,7 @@ describe('weather section frame', () => {
   });
 
   it('the browser takes the server`s header, navigation and card over as they stand', async () => {
-    const page = await openPage(env.browser, { ...DESKTOP, ...IN_TIROL });
+    const page = await openPage(env.browser, DESKTOP);
     await page.addInitScript(() => {
       document.addEventListener('DOMContentLoaded', () => {
         window.__server = ['app-header h1', 'app-navigation nav a:last-child', 'app-link-image a', 'app-ad-wrapper'].map((s) => document.querySelector(s));
@@ -70,7 +69,7 @@ describe('weather section frame', () => {
   });
 
   it('on a phone the search opens behind its button; a chosen place opens in place of the page and is kept', async () => {
-    const page = await openPage(env.browser, { ...PHONE_WITH_AGENT, ...IN_TIROL });
+    const page = await openPage(env.browser, PHONE_WITH_AGENT);
     await page.goto(env.stack.origin + '/wetter/wetterkameras');
     await whenLive(page);
     const field = page.getByRole('combobox', { name: 'Ortssuche' });
@@ -92,7 +91,7 @@ describe('weather section frame', () => {
   });
 
   it('on a desktop the field shows the kept place, and "✕" forgets it', async () => {
-    const page = await openPage(env.browser, { ...DESKTOP, ...IN_TIROL });
+    const page = await openPage(env.browser, DESKTOP);
     await page.goto(env.stack.origin + '/wetter/bergwetter');
     await page.evaluate((key) => localStorage.setItem(key, 'innsbruck'), KEY);
     await page.goto(env.stack.origin + '/wetter/bergwetter');
@@ -109,7 +108,7 @@ describe('weather section frame', () => {
 
   it('the webcam page asks for the functional cookies and never calls the player before they are granted', async () => {
     await env.stack.control.clearRequests();
-    const page = await openPage(env.browser, { ...DESKTOP, ...IN_TIROL });
+    const page = await openPage(env.browser, DESKTOP);
     await page.goto(env.stack.origin + '/wetter/wetterkameras');
     await whenLive(page);
     const ask = page.locator('.livecam__consent');
@@ -125,7 +124,7 @@ describe('weather section frame', () => {
   });
 
   it('brings the section`s code only with its first page: no script of "/" holds its texts', async () => {
-    const page = await openPage(env.browser, { ...DESKTOP, ...IN_TIROL });
+    const page = await openPage(env.browser, DESKTOP);
     const scripts = [];
     page.on('request', (r) => r.resourceType() === 'script' && scripts.push(r.url()));
     await page.goto(env.stack.origin + '/');

@@ -17,10 +17,12 @@ export function findChromium() {
   throw new Error('No Chromium found: install Debian\'s "chromium" or set CHROMIUM_PATH');
 }
 
+/** The browser is a reader in Tirol: its dates are those the server reckons in (QP_TIME_ZONE), whatever the machine's zone. */
 export async function launchBrowser() {
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
+    env: { ...process.env, TZ: process.env.QP_TIME_ZONE || 'Europe/Vienna' },
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
 }
