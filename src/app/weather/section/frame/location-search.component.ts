@@ -18,7 +18,6 @@ import {
   MatAutocompleteSelectedEvent,
   MatAutocompleteTrigger,
 } from '@angular/material/autocomplete';
-import { MatButtonModule } from '@angular/material/button';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { ActivatedRoute, Router } from '@angular/router';
@@ -38,7 +37,7 @@ import { WetterApiService } from '../../data/wetter-api.service';
  */
 @Component({
   selector: 'app-location-search',
-  imports: [AsyncPipe, ReactiveFormsModule, MatAutocompleteModule, MatButtonModule, MatFormFieldModule, MatInputModule, IconComponent],
+  imports: [AsyncPipe, ReactiveFormsModule, MatAutocompleteModule, MatFormFieldModule, MatInputModule, IconComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   // The option list opens in an overlay outside the component, so its look cannot be scoped to it.
   encapsulation: ViewEncapsulation.None,
