@@ -1,6 +1,7 @@
-import { NgModule, provideAppInitializer } from '@angular/core';
+import { NgModule, inject, provideAppInitializer, provideEnvironmentInitializer } from '@angular/core';
 import { provideClientHydration, withEventReplay, withIncrementalHydration } from '@angular/platform-browser';
 import { SCRIPT_WRITER } from '../config/tokens';
+import { HydratingBlockClicksService } from '../platform/hydrating-block-clicks.service';
 import { writeScript } from '../platform/script-writer';
 import { SiteRootComponent } from './site-root.component';
 import { SiteRootModule } from './site-root.module';
@@ -11,6 +12,8 @@ import { SiteRootModule } from './site-root.module';
   imports: [SiteRootModule],
   providers: [
     provideClientHydration(withEventReplay(), withIncrementalHydration()),
+    // no click on server markup that is already hydrating gets lost
+    provideEnvironmentInitializer(() => void inject(HydratingBlockClicksService).start()),
     // forms in articles are written by their vendor's script, on the web as in the app
     { provide: SCRIPT_WRITER, useValue: writeScript },
     // Setting up the services and hydrating the frame run in separate tasks, with a turn for the browser
