@@ -2,6 +2,7 @@
 // each under its own path prefix (see PREFIXES). The route modules of ROUTE_MODULES add the
 // endpoints; data files in data/ hold the German sample content.
 import express from 'express';
+import { createServer } from 'node:http';
 import { readdirSync } from 'node:fs';
 import { join, dirname } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -9,6 +10,7 @@ import registerAppSettings from './routes/app-settings.mjs';
 import registerArticles from './routes/articles.mjs';
 import registerAssetPictures from './routes/asset-pictures.mjs';
 import registerCommentsHighscore from './routes/comments-highscore.mjs';
+import registerIdp from './routes/idp.mjs';
 import registerImages from './routes/images.mjs';
 import registerInfoPages from './routes/info-pages.mjs';
 import registerLeserfotos from './routes/leserfotos.mjs';
@@ -22,7 +24,9 @@ import registerVideos from './routes/videos.mjs';
 import registerWeather from './routes/weather.mjs';
 import registerWeatherAssets from './routes/weather-assets.mjs';
 import registerWebtv from './routes/webtv.mjs';
+import { createAccounts } from './lib/accounts.mjs';
 import { createControl } from './lib/control.mjs';
+import { createIdentityProvider, idpSettings, mayCallIdp } from './lib/identity-provider.mjs';
 import { createScenarios } from './lib/scenarios.mjs';
 import { loadJson, dataDir } from './lib/fixtures.mjs';
 import { openDemoDb, defaultDbPath } from './lib/db.mjs';
@@ -72,6 +76,7 @@ export const ROUTE_MODULES = [
   ['weather', registerWeather],
   ['weather-assets', registerWeatherAssets],
   ['webtv', registerWebtv],
+  ['idp', registerIdp],
 ];
 
 /** A module file in routes/ that ROUTE_MODULES does not name would silently answer nothing. */
@@ -103,14 +108,17 @@ export function runtimeSettingsFor(origin) {
     INFO_PAGES_SITES: JSON.stringify(infoPagesSitesFor(origin)),
     // the webcam provider's player (routes/webtv.mjs)
     QP_WEATHER_SETTINGS: JSON.stringify({ webcam: { playerBaseUrl: standInOrigin(origin, 'webtv') + PREFIXES.vendor } }),
+    // JSON laid over the OIDC client's settings
+    AUTH_CONFIG: JSON.stringify({ issuer: origin + PREFIXES.idp }),
   };
 }
 
 /**
- * Builds the demo backend's app. `dbPath` names the database file (default: the setting
- * DEMO_BACKEND_DB); the app's `locals.db` is the open database.
+ * Builds the demo backend's app for the address `origin` (the identity provider's issuer is `origin` + "/idp").
+ * `dbPath` names the database file (default: the setting DEMO_BACKEND_DB); the app's `locals.db` is the open
+ * database. `idp` holds settings of the identity provider (lib/identity-provider.mjs), e.g. {accessTokenTtl}.
  */
-export async function createDemoBackend({ dbPath = defaultDbPath() } = {}) {
+export async function createDemoBackend({ dbPath = defaultDbPath(), origin = defaultOrigin(), idp = {} } = {}) {
   const app = express();
   const db = openDemoDb(dbPath);
   app.locals.db = db;
@@ -118,6 +126,15 @@ export async function createDemoBackend({ dbPath = defaultDbPath() } = {}) {
   const scenarios = createScenarios();
   app.disable('x-powered-by');
   app.use((req, res, next) => {
+    // The identity provider answers cross-origin calls of the pages of this machine only (and their preflights
+    // itself); the header is set here too, so a failure switch's answer reaches those pages as well.
+    if (req.path.startsWith(PREFIXES.idp + '/') || req.path === PREFIXES.idp) {
+      if (mayCallIdp(req.headers.origin)) {
+        res.setHeader('Access-Control-Allow-Origin', req.headers.origin);
+        res.setHeader('Vary', 'Origin');
+      }
+      return next();
+    }
     // Every demo backend is called cross-origin by the browser.
     res.setHeader('Access-Control-Allow-Origin', req.headers.origin ?? '*');
     res.setHeader('Access-Control-Allow-Credentials', 'true');
@@ -135,7 +152,13 @@ export async function createDemoBackend({ dbPath = defaultDbPath() } = {}) {
 
   app.get('/health', (_req, res) => res.json({ status: 'ok', prefixes: PREFIXES }));
 
-  const ctx = { prefixes: PREFIXES, loadJson, dataDir, here, db, standIns, scenarios };
+  // The readers' accounts and the identity provider; `bearerAccount(req, ctx)` (lib/bearer-account.mjs) tells
+  // a route whose the request is.
+  const accounts = createAccounts(db, { loadJson });
+  const settings = idpSettings(idp);
+  const provider = createIdentityProvider({ origin, db, accounts, settings });
+  const ctx = { prefixes: PREFIXES, loadJson, dataDir, here, db, standIns, scenarios, origin, accounts, idp: { provider, settings } };
+  app.locals.ctx = ctx;
   checkRouteModulesListed();
   for (const [, register] of ROUTE_MODULES) await register(app, ctx);
 
@@ -145,28 +168,42 @@ export async function createDemoBackend({ dbPath = defaultDbPath() } = {}) {
   return app;
 }
 
+/** The address the demo backend is reached at when nothing else says so (DEMO_BACKEND_ORIGIN, else port 4100). */
+function defaultOrigin() {
+  return process.env.DEMO_BACKEND_ORIGIN || `http://localhost:${process.env.DEMO_BACKEND_PORT ?? 4100}`;
+}
+
 /**
- * Starts the demo backend; resolves with {server, port, origin, dbPath, close}. `close()` stops
- * listening, ends open connections and closes the database, so a new backend can start on the
- * same port and file (a restart).
+ * Starts the demo backend; resolves with {server, port, origin, dbPath, ctx, close} (`ctx`: what the route
+ * modules get, e.g. `ctx.accounts`, `ctx.idp`). It listens first, so the app
+ * knows its own address (any port). `close()` stops listening, ends open connections and closes the
+ * database, so a new backend can start on the same port and file (a restart).
  */
-export async function startDemoBackend(port = 0, { dbPath = defaultDbPath() } = {}) {
-  const app = await createDemoBackend({ dbPath });
-  return new Promise((resolve, reject) => {
-    const server = app.listen(port, '127.0.0.1', () => {
-      const actual = server.address().port;
-      const close = () =>
-        new Promise((done) => {
-          server.close(() => {
-            app.locals.db.close();
-            done();
-          });
-          server.closeAllConnections?.();
-        });
-      resolve({ server, port: actual, origin: `http://localhost:${actual}`, dbPath, close });
-    });
-    server.on('error', reject);
+export async function startDemoBackend(port = 0, { dbPath = defaultDbPath(), idp = {} } = {}) {
+  const server = createServer();
+  await new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', resolve);
   });
+  const actual = server.address().port;
+  const origin = `http://localhost:${actual}`;
+  let app;
+  try {
+    app = await createDemoBackend({ dbPath, origin, idp });
+  } catch (error) {
+    server.close();
+    throw error;
+  }
+  server.on('request', app);
+  const close = () =>
+    new Promise((done) => {
+      server.close(() => {
+        app.locals.db.close();
+        done();
+      });
+      server.closeAllConnections?.();
+    });
+  return { server, port: actual, origin, dbPath, ctx: app.locals.ctx, close };
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {

@@ -4,6 +4,9 @@ import { DESKTOP } from '../scripts/lib/chromium.mjs';
 
 export { controlClient, freePort, root, serverEnv, startStack, startStatic } from '../scripts/lib/stack.mjs';
 export { DESKTOP, PHONE, PHONE_AGENT, PHONE_WITH_AGENT, findChromium, launchBrowser, whenLive } from '../scripts/lib/chromium.mjs';
+// Logging a reader in: `loginAs(page, email, password, {start})` through the provider's pages,
+// `loginOverHttp(backendOrigin, {email, password})` for the tokens alone (e2e/login.mjs).
+export { DEMO_READER, loginAs, loginOverHttp } from './login.mjs';
 
 const isOwnMachine = (hostname) => hostname === 'localhost' || hostname === '127.0.0.1' || hostname.endsWith('.localhost');
 

@@ -12,8 +12,22 @@
 //                   "fault": "huge-body"        answers 200 with valid JSON of "bytes" bytes (50 MB), streamed
 //                                               without a length header
 //                   "fault": "reset"            drops the connection without an answer
-//  - request log: GET /__control/requests[?path=prefix], DELETE /__control/requests
+//  - request log: GET /__control/requests[?path=prefix], DELETE /__control/requests; its entries hold no secret
+//                 (lib/secret-mask.mjs): "Bearer" and a fingerprint, codes, tokens and passwords as "***"
 //  - open requests: GET /__control/open → {"open": n}, the requests still waiting for their answer
+import { maskBody, maskHeaders, maskUrl } from './secret-mask.mjs';
+
+const LOG_ENTRY = Symbol('request log entry');
+
+/**
+ * Writes the body of a request into its log entry, masked: for bodies that a route parses itself (forms of the
+ * identity provider), after the request log was written.
+ */
+export function recordBody(req, body) {
+  const entry = req?.[LOG_ENTRY];
+  if (entry && body !== undefined) entry.body = maskBody(body);
+}
+
 export function createControl() {
   let rules = [];
   let requests = [];
@@ -29,14 +43,16 @@ export function createControl() {
     if (req.path.startsWith('/__control')) return next();
     open++;
     res.once('close', () => open--);
-    requests.push({
+    const entry = {
       method: req.method,
-      url: req.originalUrl,
+      url: maskUrl(req.originalUrl),
       path: req.path,
-      headers: req.headers,
-      body: req.body,
+      headers: maskHeaders(req.headers),
+      body: maskBody(req.body),
       time: Date.now(),
-    });
+    };
+    req[LOG_ENTRY] = entry;
+    requests.push(entry);
     if (requests.length > 5000) requests = requests.slice(-2500);
 
     const rule = matching(req);

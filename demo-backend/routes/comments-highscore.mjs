@@ -1,5 +1,8 @@
 // Comment counters of the comments backend and the games' highscore submission.
-// Submissions are kept in memory (newest last) and can be read back for tests.
+// Submissions are kept in memory (newest last) and can be read back for tests; the record keeps the
+// authorization's scheme and a fingerprint of its token, never the token.
+import { maskAuthorization } from '../lib/secret-mask.mjs';
+
 export default function register(app, { prefixes, loadJson }) {
   app.get(`${prefixes.comments}/backend/api/comment-count/:id`, (req, res) => {
     if (!/^\d+$/.test(req.params.id)) return res.status(400).json({ statusCode: 400, message: 'Ungültige Artikel-ID' });
@@ -14,7 +17,7 @@ export default function register(app, { prefixes, loadJson }) {
   let submissions = [];
   app.post(`${prefixes.news}/v2/highscore/submit`, (req, res) => {
     const authorization = req.headers.authorization ?? null;
-    submissions.push({ body: req.body, authorization, time: Date.now() });
+    submissions.push({ body: req.body, authorization: maskAuthorization(authorization), time: Date.now() });
     if (submissions.length > 500) submissions = submissions.slice(-250);
     if (!authorization || !/^Bearer \S+$/.test(authorization)) {
       return res.status(401).json({ statusCode: 401, message: 'Nicht angemeldet' });

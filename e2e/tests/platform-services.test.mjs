@@ -2,6 +2,7 @@
 // (window.__qpTestHooks), against a demo backend of the test's own.
 import { before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
+import { fingerprint } from '../../demo-backend/lib/secret-mask.mjs';
 import { openPage } from '../harness.mjs';
 import { useSuite } from '../suite.mjs';
 
@@ -57,17 +58,17 @@ describe('shared services in the browser', () => {
     assert.deepEqual(paths, ['GET /comments/backend/api/comment-count/123', 'GET /comments/backend/api/most-commented']);
   });
 
-  it('posts a highscore unchanged with the bearer token; without a token, no header; a 500 is logged, not thrown', async () => {
+  it('posts a highscore unchanged with the bearer token (recorded as its fingerprint); without a token, no header; a 500 is logged, not thrown', async () => {
     const submissions = `${env.backend.origin}/news/v2/highscore/submissions`;
     await fetch(submissions, { method: 'DELETE' });
     const body = { points: 17, usedHelp: true, articleId: 123, game: 'rimbl' };
-    await page.evaluate(() => sessionStorage.setItem('access_token', 'demo-token-42'));
+    await page.evaluate(() => localStorage.setItem('access_token', 'demo-token-42'));
     const answered = () => page.waitForResponse((r) => r.url().endsWith('/highscore/submit'));
     let response = answered();
     await page.evaluate((b) => window.__qpTestHooks.postHighscore(b), body);
     await response;
 
-    await page.evaluate(() => sessionStorage.removeItem('access_token'));
+    await page.evaluate(() => localStorage.removeItem('access_token'));
     response = answered();
     await page.evaluate((b) => window.__qpTestHooks.postHighscore(b), { ...body, points: 1 });
     await response;
@@ -76,14 +77,14 @@ describe('shared services in the browser', () => {
     assert.deepEqual(
       received.map((s) => [s.body, s.authorization]),
       [
-        [body, 'Bearer demo-token-42'],
+        [body, `Bearer ${fingerprint('demo-token-42')}`],
         [{ ...body, points: 1 }, null],
       ],
     );
 
     await env.control.addRule({ path: '/news/v2/highscore/submit', method: 'POST', status: 500, times: 1 });
     page.consoleLines.length = 0;
-    await page.evaluate(() => sessionStorage.setItem('access_token', 'demo-token-42'));
+    await page.evaluate(() => localStorage.setItem('access_token', 'demo-token-42'));
     response = answered();
     const outcome = await page.evaluate((b) => {
       try {

@@ -7,6 +7,9 @@
 //   trackingPermissionAfterRequest: the permission after the system prompt (default 3)
 //   trackingLimited: boolean (default false)
 //   readyDelayMs: delay of "deviceready"
+//   settings: run-time settings by name, as runtimeSettingsFor (demo-backend/server.mjs) gives them; written as
+//             the page's transfer state, the way the web server hands its settings over (JSON settings parsed),
+//             so the app runs on a demo backend at any address
 // and drive it through window.__shellSimulator (openUrl, pause, resume, push, touchToast;
 // the records opened, toasts, splash, events).
 (function () {
@@ -24,6 +27,30 @@
     trackingPermission: typeof config.trackingPermission === 'number' ? config.trackingPermission : 0,
   };
   window.__shellSimulator = sim;
+
+  // Settings the server gives as objects (the others stay texts).
+  var JSON_SETTINGS = { AUTH_CONFIG: true, ONE_TRUST_CONFIGURATION: true };
+  function writeSettings(settings) {
+    var state = {};
+    Object.keys(settings).forEach(function (name) {
+      var value = settings[name];
+      if (JSON_SETTINGS[name] && typeof value === 'string') {
+        try {
+          value = JSON.parse(value);
+        } catch (error) {
+          console.error('shell simulator - setting ' + name + ' is not JSON, ignored');
+          return;
+        }
+      }
+      state['ZEL_RUNTIME__' + name] = value;
+    });
+    var script = document.createElement('script');
+    script.id = 'qp-com-www-state';
+    script.type = 'application/json';
+    script.textContent = JSON.stringify(state).replace(/</g, '\\u003c');
+    document.head.appendChild(script);
+  }
+  if (config.settings) writeSettings(config.settings);
 
   function later(fn) {
     setTimeout(fn, 0);

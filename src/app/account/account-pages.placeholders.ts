@@ -1,8 +1,6 @@
-import { ChangeDetectionStrategy, Component, Injectable } from '@angular/core';
-import { CanActivate, RedirectCommand } from '@angular/router';
-import { refuseAfterRedirect } from '../core/routing/guard-refusal';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
-// Least placeholders of the login pages and guard, until the account feature is built.
+// Least placeholders of the login pages, until they are built.
 
 /** Login return page placeholder ("callback", "login"). */
 @Component({ selector: 'oauth-callback', changeDetection: ChangeDetectionStrategy.OnPush, template: '' })
@@ -20,13 +18,3 @@ export class OAuthLogoutCallbackComponent {}
 /** Login status page placeholder. */
 @Component({ selector: 'qp-login-status', changeDetection: ChangeDetectionStrategy.OnPush, template: '' })
 export class LoginStatusComponent {}
-
-/** Login guard placeholder: a server rendering goes to the blank page; the browser passes. */
-@Injectable({ providedIn: 'root' })
-export class LoggedInGuard implements CanActivate {
-  private readonly refuse = refuseAfterRedirect();
-
-  canActivate(): boolean | RedirectCommand {
-    return this.refuse() || true;
-  }
-}

@@ -1,5 +1,5 @@
 import { Route } from '@angular/router';
-import { LoggedInGuard } from './account-pages.placeholders';
+import { LoggedInGuard } from './oauth/logged-in.guard';
 
 export const accountRoutes = {
   /** The identity provider's way back after a login. */

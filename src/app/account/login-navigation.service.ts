@@ -5,7 +5,7 @@ import { EMPTY, Subscription, switchMap } from 'rxjs';
 import { OIDC_CLIENT } from '../core/config/oidc-client';
 import { RouterUtilityService } from '../core/platform/router-utility.service';
 import { loggedInReader } from '../core/store/auth.reducer';
-import { OAuthInitService } from './oauth-init.service';
+import { OAuthInitService } from './oauth/oauth-init.service';
 
 /** What the login needs of the frame's navigations. */
 @Injectable({ providedIn: 'root' })

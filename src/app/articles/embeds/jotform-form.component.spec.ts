@@ -2,7 +2,7 @@ import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Observable, of, throwError } from 'rxjs';
 import { demoEmbedSettings } from '../../../environments/embed-settings';
-import { LoggedInStatusServiceV2 } from '../../account/logged-in-status-v2.service';
+import { LoggedInStatusServiceV2 } from '../../account/oauth/logged-in-status-v2.service';
 import { FullProfile, ProfileDataService } from '../../account/profile-data.service';
 import { EMBED_SETTINGS } from '../../core/config/embed-settings';
 import { SCRIPT_WRITER } from '../../core/config/tokens';

@@ -15,7 +15,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { EMPTY, catchError, distinctUntilChanged, map, of, switchMap } from 'rxjs';
-import { LoggedInStatusServiceV2 } from '../../account/logged-in-status-v2.service';
+import { LoggedInStatusServiceV2 } from '../../account/oauth/logged-in-status-v2.service';
 import { FullProfile, ProfileDataService } from '../../account/profile-data.service';
 import { EMBED_SETTINGS } from '../../core/config/embed-settings';
 import { SCRIPT_WRITER } from '../../core/config/tokens';

@@ -2,9 +2,9 @@ import { InjectionToken } from '@angular/core';
 
 /**
  * What shared code needs of the OIDC client: the reader's access token and the login
- * request's extra parameters. The account module provides the real client under this
- * token (`{ provide: OIDC_CLIENT, useExisting: OAuthService }`), so code on the main road
- * does not pull the whole client library into the first load.
+ * request's extra parameters. The account feature provides it (the client itself comes
+ * in a chunk of its own when a reader has a login), so code on the main road does not
+ * pull the client library into the first load.
  */
 export interface OidcClientFacade {
   getAccessToken(): string | null | undefined;

@@ -1,6 +1,4 @@
-import { EnvironmentInjector, Injector, createEnvironmentInjector } from '@angular/core';
-import { OAuthService, provideOAuthClient } from 'angular-oauth2-oidc';
-import { OIDC_CLIENT } from '../config/oidc-client';
+import { Injector } from '@angular/core';
 import { CommentsApiService } from '../../account/comments/comments-api.service';
 import { DataLayerEvent, DataLayerService } from '../platform/data-layer.service';
 import { HighscoreHttpService, HighscoreSubmission } from '../../interactive/highscore-http.service';
@@ -16,22 +14,13 @@ declare const ngDevMode: unknown;
  */
 export function exposeDevTestHooks(injector: Injector): void {
   if (!(typeof ngDevMode === 'undefined' || ngDevMode)) return;
-  const environment = injector.get(EnvironmentInjector);
   const firstValue = <T>(source: { subscribe: (o: { next: (v: T) => void; error: (e: unknown) => void }) => unknown }) =>
     new Promise<T>((resolve, reject) => source.subscribe({ next: resolve, error: reject }));
-  // The login client comes with the account features; until then the highscore hook
-  // gets one of its own that reads the token from session storage ("access_token").
-  let highscore: HighscoreHttpService | undefined;
   (window as unknown as Record<string, unknown>)['__qpTestHooks'] = {
     pushEvent: (event: DataLayerEvent) => injector.get(DataLayerService).pushEvent(event),
     getCommentCount: (id: number) => firstValue(injector.get(CommentsApiService).getCommentCount(id)),
     getMostCommented: () => firstValue(injector.get(CommentsApiService).getMostCommented()),
-    postHighscore: (submission: HighscoreSubmission) => {
-      highscore ??= createEnvironmentInjector([provideOAuthClient(), { provide: OIDC_CLIENT, useExisting: OAuthService }, HighscoreHttpService], environment).get(
-        HighscoreHttpService,
-      );
-      highscore.post(submission);
-    },
+    postHighscore: (submission: HighscoreSubmission) => injector.get(HighscoreHttpService).post(submission),
     getDeviceInfo: () => injector.get(UserSystemInfoService).getDeviceInfo(),
     isDefinitelyOnline: () => firstValue(injector.get(OnlineService).isDefinitelyOnline$),
   };

@@ -8,6 +8,7 @@ import { EffectsModule } from '@ngrx/effects';
 import { StoreRouterConnectingModule } from '@ngrx/router-store';
 import { StoreModule } from '@ngrx/store';
 import { environment } from '../../../environments/environment';
+import { OAuthInitModule } from '../../account/oauth/oauth-init.module';
 import { DFP_AD_POSITIONS, siteAdPositions } from '../../tracking/ads/ad-positions';
 import { SharedAbTestingModule, abTestGroups } from '../config/ab-testing';
 import { SETTINGS_PROVIDERS } from '../config/settings.providers';
@@ -46,6 +47,7 @@ const BANNER = String.raw`
     StoreModule.forRoot(rootReducers, { runtimeChecks: storeRuntimeChecks }),
     EffectsModule.forRoot(rootEffects),
     StoreRouterConnectingModule.forRoot({ serializer: MergedRouterStateSerializer }),
+    OAuthInitModule,
   ],
   providers: [
     provideZonelessChangeDetection(),
