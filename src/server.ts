@@ -9,6 +9,7 @@ import express from 'express';
 import cluster from 'node:cluster';
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
+import { maskSecrets } from './app/account/oauth/secret-mask';
 import { createServerConfig } from './app/core/config/server-config';
 
 /**
@@ -148,7 +149,8 @@ app.use((req, res, next) => {
     .catch(next);
 });
 app.use((error: unknown, req: express.Request, res: express.Response, _next: express.NextFunction) => {
-  console.error('server - request failed', req.originalUrl, error);
+  // the address may be the login's way back, with its code
+  console.error('server - request failed', maskSecrets(req.originalUrl), error);
   if (res.headersSent) {
     res.destroy();
     return;
