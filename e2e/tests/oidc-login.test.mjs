@@ -146,7 +146,7 @@ describe('login at the identity provider', () => {
       await page.context().close();
     });
 
-    it('a refused refresh (400): logs out with a token stored 60 s before, keeps the login with one stored 1 s before', async () => {
+    it('a refused refresh (400): logs out with a token stored 60 s before (revoked, the provider\'s logout), keeps the login with one stored 1 s before', async () => {
       const refuseNextRefresh = () => env.stack.control.addRule({ path: '/idp/token', method: 'POST', status: 400, times: 1 });
 
       const fresh = await withExpiredToken(1000);
@@ -167,6 +167,9 @@ describe('login at the identity provider', () => {
       const revoked = await requests('/idp/token/revocation');
       assert.deepEqual(revoked.map((r) => r.body.token_type_hint).sort(), ['access_token', 'refresh_token']);
       assert.equal((await storage(stale)).refresh_token, undefined);
+      // confirmed, the provider ends its session and sends the reader to the site's logout page
+      await stale.getByRole('button', { name: 'Abmelden', exact: true }).click();
+      await stale.waitForURL((url) => url.origin === env.stack.origin && url.pathname === '/callback-logout');
       await stale.context().close();
     });
   });
