@@ -62,7 +62,7 @@ export class OAuthInitService {
   private firstStateSettled = false;
   private readonly clientReady = new Subject<void>();
   private readonly clientEvents = new Subject<OAuthEvent>();
-  private runtime: Promise<OAuthRuntime> | null = null;
+  private loading: Promise<OAuthRuntime> | null = null;
   private loaded: OAuthRuntime | null = null;
   private started = false;
   private target: LoginTarget = '_blank';
@@ -105,14 +105,14 @@ export class OAuthInitService {
     return (await this.start()).client;
   }
 
+  /** The loaded login set-up: the client with its guard rules (the browser only). */
+  runtime(): Promise<OAuthRuntime> {
+    return this.start();
+  }
+
   /** The client if it is already loaded. */
   get loadedClient(): OAuthService | null {
     return this.loaded?.client ?? null;
-  }
-
-  /** Resolves true once the provider's discovery document is loaded, false when that failed. */
-  async discoveryLoaded(): Promise<boolean> {
-    return (await this.start()).discovery;
   }
 
   /**
@@ -162,7 +162,7 @@ export class OAuthInitService {
 
   private start(): Promise<OAuthRuntime> {
     if (!this.isBrowser) return Promise.reject(new Error('oauth-init.service - no login client on a server rendering'));
-    this.runtime ??= import('./oauth-runtime')
+    this.loading ??= import('./oauth-runtime')
       .then(({ startOAuthRuntime }) => startOAuthRuntime(this, this.injector))
       .then((runtime) => {
         this.loaded = runtime;
@@ -172,11 +172,11 @@ export class OAuthInitService {
       })
       .catch((error: unknown) => {
         this.log.error('oauth-init.service - the login client could not be loaded:', error);
-        this.runtime = null;
+        this.loading = null;
         this.settleFirstState(false);
         throw error;
       });
-    return this.runtime;
+    return this.loading;
   }
 
   private hasStoredLogin(): boolean {
@@ -189,7 +189,7 @@ export class OAuthInitService {
       if (event.key !== null && event.key !== 'access_token') return;
       setTimeout(() => {
         this.externalAccessTokenChange.next();
-        if (!this.runtime && this.hasStoredLogin()) void this.start().catch(() => undefined);
+        if (!this.loading && this.hasStoredLogin()) void this.start().catch(() => undefined);
       }, OTHER_PAGE_SETTLE_MS);
     });
   }

@@ -5,7 +5,9 @@ import { filter } from 'rxjs';
 import { AUTH_CONFIG, IS_HYBRID } from '../../core/config/tokens';
 import { LogService } from '../../core/platform/log.service';
 import { HybridLoginService } from './hybrid-login.service';
+import type { Params } from '@angular/router';
 import type { LoginFlowState } from './login-flow-state';
+import { LoginGuardDeps, canActivateLogin, loginFromGuard } from './login-guard-flow';
 import { createOAuthClient } from './oauth-client';
 import { OAuthInitService } from './oauth-init.service';
 import { maskSecrets } from './secret-mask';
@@ -16,6 +18,10 @@ export interface OAuthRuntime {
   /** True once the discovery document is loaded; false when that failed. */
   discovery: Promise<boolean>;
   startLogin(state: LoginFlowState): Promise<boolean>;
+  /** The decision of the "login" guard (`login-guard-flow.ts`). */
+  canActivate(queryParams: Params): Promise<boolean>;
+  /** The guard's login start. */
+  login(queryParams: Params): Promise<boolean>;
 }
 
 /** A refused refresh (400) of a token stored this long ago is tried once more, 50 minutes later. */
@@ -96,7 +102,7 @@ export function startOAuthRuntime(init: OAuthInitService, injector: EnvironmentI
     client.setupAutomaticSilentRefresh();
   });
 
-  return {
+  const runtime: OAuthRuntime = {
     client,
     get discovery() {
       return discovery;
@@ -111,7 +117,18 @@ export function startOAuthRuntime(init: OAuthInitService, injector: EnvironmentI
       client.initCodeFlow(JSON.stringify(state));
       return true;
     },
+    canActivate: (queryParams) => canActivateLogin(guardDeps, queryParams),
+    login: (queryParams) => loginFromGuard(guardDeps, queryParams),
   };
+  const guardDeps: LoginGuardDeps = {
+    client,
+    discovery: () => discovery,
+    startLogin: (state) => runtime.startLogin(state),
+    hybridLoginTarget: (target) => init.hybridLoginTarget(target),
+    isHybrid,
+    log,
+  };
+  return runtime;
 }
 
 /** What the recovery rules use of the login client. */
