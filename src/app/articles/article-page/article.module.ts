@@ -1,6 +1,5 @@
 import { AsyncPipe, NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { RouterLink } from '@angular/router';
 import { ApiErrorComponent } from '../../core/ui/api-error/api-error.component';
 import { IconComponent } from '../../core/ui/icon/icon.component';
@@ -20,7 +19,6 @@ import { EndOfArticleComponent } from './end-of-article.component';
   imports: [
     AsyncPipe,
     NgTemplateOutlet,
-    FormsModule,
     RouterLink,
     AdSlotModule,
     ContentBindingDirective,

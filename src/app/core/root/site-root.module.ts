@@ -1,7 +1,6 @@
 import { isPlatformBrowser } from '@angular/common';
 import { provideHttpClient, withFetch, withInterceptors, withInterceptorsFromDi } from '@angular/common/http';
 import { APP_ID, Inject, LOCALE_ID, NgModule, PLATFORM_ID, provideZonelessChangeDetection } from '@angular/core';
-import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy, RouterModule } from '@angular/router';
 import { EffectsModule } from '@ngrx/effects';
@@ -39,8 +38,6 @@ const BANNER = String.raw`
 @NgModule({
   imports: [
     BrowserModule,
-    FormsModule,
-    ReactiveFormsModule,
     RouterModule.forRoot(appRoutes, { enableTracing: false, preloadingStrategy: PreloadSelectedModules }),
     RootComponentsModule,
     SharedAbTestingModule.forRoot(abTestGroups),
