@@ -44,11 +44,17 @@ describe('polls', () => {
     assert.equal(await button(page, 'Abstimmen').isDisabled(), true);
 
     const radios = poll(page).locator('input[type=radio]');
+    // the form is the server's until its part is live (its elements then carry their view)
+    await page.waitForFunction(() => document.querySelector('zel-poll form')?.__ngContext__ !== undefined);
     await radios.first().focus();
     await page.keyboard.press('Space');
-    assert.equal(await button(page, 'Abstimmen').isEnabled(), true);
+    // the view follows with the next change detection, not within the key press
+    await page.waitForFunction(() => !document.querySelector('zel-poll button[type=submit]')?.disabled, null, {
+      timeout: 5000,
+    });
     await page.keyboard.press('ArrowDown');
     assert.equal(await radios.nth(1).isChecked(), true, 'the arrow keys move the pick');
+    await poll(page).locator('.poll-answer--picked', { hasText: 'Verkehr und Öffis' }).waitFor({ timeout: 5000 });
     assert.deepEqual(await poll(page).locator('.poll-answer--picked').allInnerTexts(), ['Verkehr und Öffis']);
     await button(page, 'Abstimmen').click();
 

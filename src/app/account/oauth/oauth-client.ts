@@ -15,7 +15,7 @@ export class MaskingOAuthLogger implements OAuthLogger {
     console.info(...masked(message, rest));
   }
   log(message?: unknown, ...rest: unknown[]): void {
-    console.log(...masked(message, rest));
+    console.debug(...masked(message, rest));
   }
   warn(message?: unknown, ...rest: unknown[]): void {
     console.warn(...masked(message, rest));

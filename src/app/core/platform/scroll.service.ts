@@ -1,5 +1,5 @@
 import { DOCUMENT, isPlatformBrowser } from '@angular/common';
-import { Injectable, NgZone, PLATFORM_ID, inject } from '@angular/core';
+import { Injectable, PLATFORM_ID, inject } from '@angular/core';
 import { NavigationStart, Router } from '@angular/router';
 import { filter } from 'rxjs';
 import { LogService } from './log.service';
@@ -23,21 +23,18 @@ export class ScrollService {
 
   constructor() {
     if (!this.isBrowser) return;
-    const zone = inject(NgZone);
-    zone.runOutsideAngular(() => {
-      window.addEventListener('popstate', () => (this.back = true));
-      history.scrollRestoration = 'manual';
-      // The position of the page being left, taken while it is still on screen: by the navigation's end the
-      // next page has replaced it, and a shorter one has already pulled the window up.
-      this.router.events
-        .pipe(filter((event): event is NavigationStart => event instanceof NavigationStart && event.id > 1))
-        .subscribe((event) => {
-          if (this.removeQueryString(event.url) === this.removeQueryString(this.router.url)) return;
-          this.saveScrollPosition(this.router.url);
-          // a page kept long for a restored position gives that length up when it is left
-          this.document.body.style.minHeight = 'unset';
-        });
-    });
+    window.addEventListener('popstate', () => (this.back = true));
+    history.scrollRestoration = 'manual';
+    // The position of the page being left, taken while it is still on screen: by the navigation's end the
+    // next page has replaced it, and a shorter one has already pulled the window up.
+    this.router.events
+      .pipe(filter((event): event is NavigationStart => event instanceof NavigationStart && event.id > 1))
+      .subscribe((event) => {
+        if (this.removeQueryString(event.url) === this.removeQueryString(this.router.url)) return;
+        this.saveScrollPosition(this.router.url);
+        // a page kept long for a restored position gives that length up when it is left
+        this.document.body.style.minHeight = 'unset';
+      });
   }
 
   saveScrollPosition(url: string): void {

@@ -1,5 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { PLATFORM_ID, TransferState, makeStateKey } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import { InvalidVoteError, PollDataService } from './poll-data.service';
@@ -39,6 +40,28 @@ describe('PollDataService', () => {
     http.expectNone(BASE + 'poll/123');
     expect(early).toHaveLength(2);
     expect(late).toEqual([{ ...POLL, id: '123' }]);
+  });
+
+  it('hands the poll the server drew to the browser, which takes it over once without asking', () => {
+    TestBed.resetTestingModule();
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(), provideHttpClientTesting(), { provide: PLATFORM_ID, useValue: 'server' }],
+    });
+    const onServer = TestBed.inject(PollDataService);
+    onServer.getPoll('123').subscribe();
+    TestBed.inject(HttpTestingController).expectOne(BASE + 'poll/123').flush(POLL);
+    const handedOver = TestBed.inject(TransferState).toJson();
+
+    TestBed.resetTestingModule();
+    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+    const state = TestBed.inject(TransferState);
+    Object.assign(state, { store: JSON.parse(handedOver) });
+    http = TestBed.inject(HttpTestingController);
+    const shown: unknown[] = [];
+    TestBed.inject(PollDataService).getPoll('123').subscribe((p) => shown.push(p));
+    http.expectNone(BASE + 'poll/123');
+    expect(shown).toEqual([{ ...POLL, id: '123' }]);
+    expect(state.hasKey(makeStateKey('QP_POLL_123'))).toBe(false);
   });
 
   it('keeps a failed load for the run, without asking again', () => {

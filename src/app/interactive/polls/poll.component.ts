@@ -15,27 +15,17 @@ import {
 import { isPlatformBrowser } from '@angular/common';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { ActivatedRoute, ParamMap } from '@angular/router';
+import { ActivatedRoute } from '@angular/router';
 import { Subscription } from 'rxjs';
 import { LogService } from '../../core/platform/log.service';
-import { StorageService } from '../../core/platform/storage.service';
 import { PollDataService } from './poll-data.service';
 import { AnswerStatistic, answerStatistics } from './poll-statistics';
 import { Poll, PollStatistic, PollType } from './poll.model';
-import { VOTE_MEMORY_KEY, parseVoteMemory, votedWithin, withVote } from './vote-memory';
+import { DEFAULT_COOL_DOWN_MINUTES, coolDownMinutesOf, named, pollIdAsText } from './poll-inputs';
+import { LOADING_TEXT, LOAD_FAILURE_TEXT, SEND_FAILURE_TEXT } from './poll-texts';
+import { PollVoteMemoryService } from './poll-vote-memory.service';
 
-export const LOADING_TEXT = 'Daten werden geladen...';
-export const LOAD_FAILURE_TEXT =
-  'Es gab einen Fehler beim Laden der Daten. Bitte versuchen Sie die Seite neu zu laden.';
-export const SEND_FAILURE_TEXT =
-  'Es ist ein Fehler beim Senden der Daten aufgetreten. Bitte versuchen Sie es später erneut.';
-export const DEFAULT_COOL_DOWN_MINUTES = 1440;
-
-/** A route parameter that names something: present and not "-". */
-const named = (params: ParamMap, name: string): string | null => {
-  const value = params.get(name);
-  return value !== null && value !== '' && value !== '-' ? value : null;
-};
+export { LOADING_TEXT, LOAD_FAILURE_TEXT, SEND_FAILURE_TEXT } from './poll-texts';
 
 /**
  * One poll: the question with its answers to vote on, then how the votes are shared. It stands in article
@@ -87,7 +77,7 @@ export class PollComponent implements OnInit {
   readonly showVoteCount = computed(() => this.countWanted() === true);
 
   private readonly data = inject(PollDataService);
-  private readonly storage = inject(StorageService);
+  private readonly voteMemory = inject(PollVoteMemoryService);
   private readonly log = inject(LogService);
   private readonly errorHandler = inject(ErrorHandler);
   private readonly pendingTasks = inject(PendingTasks);
@@ -134,14 +124,7 @@ export class PollComponent implements OnInit {
   /** Loads the poll of an id: a number is asked for in decimal (007 on the route is poll 7), a text as it is. */
   getPollById(pollId: unknown): void {
     const load = this.startLoad();
-    const id =
-      typeof pollId === 'number'
-        ? Number.isFinite(pollId)
-          ? String(pollId)
-          : null
-        : typeof pollId === 'string'
-          ? pollId
-          : null;
+    const id = pollIdAsText(pollId);
     if (id === null) {
       this.log.error('there was an error trying to get the poll embed', `no poll id: ${String(pollId)}`);
       this.failLoad(load);
@@ -211,23 +194,11 @@ export class PollComponent implements OnInit {
   }
 
   addPollToLocalStorage(pollId: string): void {
-    if (!this.isBrowser) return;
-    try {
-      const memory = parseVoteMemory(this.storage.getStorageItem(VOTE_MEMORY_KEY));
-      this.storage.setStorageItem(VOTE_MEMORY_KEY, JSON.stringify(withVote(memory, pollId, Date.now())));
-    } catch (error) {
-      this.log.error('poll - the vote could not be remembered', error);
-    }
+    this.voteMemory.remember(pollId);
   }
 
   pollIsInLocalStorage(pollId: string): boolean {
-    if (!this.isBrowser) return false;
-    try {
-      const memory = parseVoteMemory(this.storage.getStorageItem(VOTE_MEMORY_KEY));
-      return votedWithin(memory, pollId, this.coolDownMinutes(), Date.now());
-    } catch {
-      return false;
-    }
+    return this.voteMemory.votedWithin(pollId, this.coolDownMinutes());
   }
 
   protected questionDomId(poll: Poll): string {
@@ -242,8 +213,7 @@ export class PollComponent implements OnInit {
   }
 
   private coolDownMinutes(): number {
-    const minutes = Number(this.voteCoolDownMinutes());
-    return Number.isFinite(minutes) ? minutes : DEFAULT_COOL_DOWN_MINUTES;
+    return coolDownMinutesOf(this.voteCoolDownMinutes());
   }
 
   /**
