@@ -12,6 +12,7 @@ import registerAssetPictures from './routes/asset-pictures.mjs';
 import registerCommentsHighscore from './routes/comments-highscore.mjs';
 import registerIdp from './routes/idp.mjs';
 import registerImages from './routes/images.mjs';
+import registerForms from './routes/forms.mjs';
 import registerInfoPages from './routes/info-pages.mjs';
 import registerLeserfotos from './routes/leserfotos.mjs';
 import registerMenu from './routes/menu.mjs';
@@ -68,6 +69,7 @@ export const ROUTE_MODULES = [
   ['overviews', registerOverviews],
   ['comments-highscore', registerCommentsHighscore],
   ['polls', registerPolls],
+  ['forms', registerForms],
   ['teasers', registerTeasers],
   ['videos', registerVideos],
   ['vendors', registerVendors],
@@ -138,7 +140,7 @@ export async function createDemoBackend({ dbPath = defaultDbPath(), origin = def
     // Every demo backend is called cross-origin by the browser.
     res.setHeader('Access-Control-Allow-Origin', req.headers.origin ?? '*');
     res.setHeader('Access-Control-Allow-Credentials', 'true');
-    res.setHeader('Access-Control-Allow-Headers', 'Authorization, Content-Type, Cache-Control, Pragma, Expires');
+    res.setHeader('Access-Control-Allow-Headers', 'Authorization, Content-Type, Cache-Control, Pragma, Expires, X-Content-For');
     res.setHeader('Access-Control-Allow-Methods', 'GET, HEAD, POST, PUT, PATCH, DELETE, OPTIONS');
     if (req.method === 'OPTIONS') return res.sendStatus(204);
     next();

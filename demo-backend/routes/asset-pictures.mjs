@@ -19,7 +19,13 @@ const MESSENGER_BUTTON = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 9
 <path d="M48 22a25 25 0 0 0-21.6 37.6L23 73l13.8-3.3A25 25 0 1 0 48 22z" fill="none" stroke="#fff" stroke-width="5" stroke-linejoin="round"/>
 <path d="M39 37c1-1 2.5-1 3 .5l2 4.5c.4 1-.2 1.8-1 2.6 1.6 3.2 4 5.6 7.3 7.3.8-.8 1.6-1.4 2.6-1l4.5 2c1.5.5 1.5 2 .5 3-2.8 3.2-7 2.6-12-1.6-5.2-4.4-8.6-10.2-6.9-14.3z" fill="#fff"/></svg>`;
 
+/** The star of required form fields, 14 by 28: the upper half for a valid field, the lower half (red) for an invalid one. */
+const STAR_PATH = 'M7 1l1.6 4.1 4.4.2-3.4 2.8 1.2 4.3L7 10l-3.8 2.4 1.2-4.3L1 5.3l4.4-.2z';
+const REQUIRED_STAR = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 14 28" width="14" height="28">
+<path d="${STAR_PATH}" fill="#444"/><path d="${STAR_PATH}" transform="translate(0 14)" fill="#d0021b"/></svg>`;
+
 const PNG_DRAWINGS = {
+  'assets/stern.png': REQUIRED_STAR,
   'assets/quendelpost-logo-negativ.png': NEGATIVE_LOGO,
   'assets/whatsapp_web.png': MESSENGER_BUTTON,
 };

@@ -15,7 +15,7 @@ import { GalleryComponent } from '../gallery/gallery.component';
 import { TestAboWrapperComponent } from '../promotion/test-abo-wrapper.component';
 import { TeaserLinkComponent } from '../teasers/teaser-link.component';
 import { ArticleButtonV2Component } from '../../interactive/article-button-v2.component';
-import { ArticleFormV2Component } from '../../interactive/article-form-v2.component';
+import { ARTICLE_FORM_ELEMENT } from '../../interactive/forms/article-form.element';
 import { HangmanGameComponent } from '../../interactive/hangman-game.component';
 import { POLL_ELEMENT } from '../../interactive/polls/poll.element';
 import { QuizContainerComponent } from '../../interactive/quiz-container.component';
@@ -73,6 +73,13 @@ function resolver(field: 'contentPartType' | 'qpEmbedType' | 'providerType', map
   };
 }
 
+/**
+ * An article form: a JSON-defined form ("v1") through the forms' lazy chunk. The server-rendered form types
+ * have no view yet and bind nothing, so that they keep no empty room in the body.
+ */
+const articleForm: ElementEntry = (element, mapper) =>
+  element['qpFormType'] === 'v1' ? lazy(ARTICLE_FORM_ELEMENT)(element, mapper) : null;
+
 const factbox: ElementEntry = (element, mapper) => ({
   component: FactboxComponent,
   data: {
@@ -99,7 +106,7 @@ const BASE_EMBEDS: Record<string, ElementEntry> = {
   [EmbedType.StaigeTv]: whole(VideoComponent),
   [EmbedType.Iframe]: whole(IframeComponent),
   [EmbedType.VisualQpCom]: whole(IframeComponent),
-  [EmbedType.Form]: whole(ArticleFormV2Component),
+  [EmbedType.Form]: articleForm,
   [EmbedType.Gallery]: whole(GalleryComponent),
   [EmbedType.Giphy]: whole(GiphyComponent),
   [EmbedType.Kavedo]: whole(KavedoComponent),
