@@ -7,14 +7,17 @@ import { readdirSync } from 'node:fs';
 import { join, dirname } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import registerAppSettings from './routes/app-settings.mjs';
+import registerAppStores from './routes/app-stores.mjs';
 import registerArticles from './routes/articles.mjs';
 import registerAssetPictures from './routes/asset-pictures.mjs';
+import registerAvalanche from './routes/avalanche.mjs';
 import registerCommentsHighscore from './routes/comments-highscore.mjs';
 import registerIdp from './routes/idp.mjs';
 import registerImages from './routes/images.mjs';
 import registerForms from './routes/forms.mjs';
 import registerInfoPages from './routes/info-pages.mjs';
 import registerLeserfotos from './routes/leserfotos.mjs';
+import registerMapTiles from './routes/map-tiles.mjs';
 import registerMenu from './routes/menu.mjs';
 import registerOverviewTestFixtures from './routes/overview-test-fixtures.mjs';
 import registerOverviews from './routes/overviews.mjs';
@@ -33,6 +36,7 @@ import { loadJson, dataDir } from './lib/fixtures.mjs';
 import { openDemoDb, defaultDbPath } from './lib/db.mjs';
 import { infoPagesSitesFor } from './lib/info-pages-sites.mjs';
 import { createStandInHosts, standInOrigin } from './lib/stand-in-hosts.mjs';
+import { APP_STORE_PATH, PLAY_STORE_PATH } from './routes/app-stores.mjs';
 import { DEMO_SOCIAL_CLIENT_TOKEN, embedSettingsFor } from './lib/vendors.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -51,6 +55,7 @@ export const PREFIXES = {
   leserfotos: '/leserfotos', // QP_COM_LESERFOTOS_API_ENDPOINT
   idp: '/idp', // OpenID Connect issuer
   poll: '/poll', // POLL_API_ENDPOINT (this + "/backend/")
+  tiles: '/tiles', // the base map's tiles (the weather section's setting avalanche.tileBaseUrl)
   vendor: '/vendor', // stand-ins for the outside vendors, each on its own host name (lib/vendors.mjs)
 };
 
@@ -78,6 +83,9 @@ export const ROUTE_MODULES = [
   ['weather', registerWeather],
   ['weather-assets', registerWeatherAssets],
   ['webtv', registerWebtv],
+  ['avalanche', registerAvalanche],
+  ['map-tiles', registerMapTiles],
+  ['app-stores', registerAppStores],
   ['idp', registerIdp],
 ];
 
@@ -109,7 +117,15 @@ export function runtimeSettingsFor(origin) {
     // the publisher's other sites that the information pages link to
     INFO_PAGES_SITES: JSON.stringify(infoPagesSitesFor(origin)),
     // the webcam provider's player (routes/webtv.mjs)
-    QP_WEATHER_SETTINGS: JSON.stringify({ webcam: { playerBaseUrl: standInOrigin(origin, 'webtv') + PREFIXES.vendor } }),
+    QP_WEATHER_SETTINGS: JSON.stringify({
+      webcam: { playerBaseUrl: standInOrigin(origin, 'webtv') + PREFIXES.vendor },
+      // the avalanche map's tiles (routes/map-tiles.mjs) and the avalanche app's store pages (routes/app-stores.mjs)
+      avalanche: {
+        tileBaseUrl: origin + PREFIXES.tiles,
+        appStoreUrl: standInOrigin(origin, 'appstore') + APP_STORE_PATH,
+        playStoreUrl: standInOrigin(origin, 'playstore') + PLAY_STORE_PATH,
+      },
+    }),
     // JSON laid over the OIDC client's settings
     AUTH_CONFIG: JSON.stringify({ issuer: origin + PREFIXES.idp }),
   };

@@ -11,4 +11,10 @@ export const WEATHER_SECTION_DEFAULTS = {
     pageId: '3f6c1e52-8d4b-4a7e-9c21-5b0d7e4a9f13',
     cameraId: '5646',
   },
+  avalanche: {
+    // The demo backend draws the base map's tiles and plays the two store pages of the avalanche app.
+    tileBaseUrl: `${SITE_SETTINGS.demoBackend}/tiles`,
+    appStoreUrl: `http://appstore.localhost:${new URL(SITE_SETTINGS.demoBackend).port}/at/app/firnwacht/id6440000001`,
+    playStoreUrl: `http://playstore.localhost:${new URL(SITE_SETTINGS.demoBackend).port}/store/apps/details?id=at.lawinenwarndienst.firnwacht`,
+  },
 };

@@ -3,6 +3,7 @@ import { WeatherSectionSettings, resolveWeatherSectionSettings } from './weather
 
 const DEFAULTS: WeatherSectionSettings = {
   webcam: { playerBaseUrl: 'https://player.test', pageId: 'aaaa-bbbb', cameraId: '5646' },
+  avalanche: { tileBaseUrl: 'https://tiles.test', appStoreUrl: 'https://apps.test/a', playStoreUrl: 'https://play.test/a' },
 };
 
 describe('weather section settings', () => {
@@ -13,7 +14,7 @@ describe('weather section settings', () => {
       JSON.stringify({ webcam: { cameraId: '77', pageId: 12, script: 'x' }, other: { a: 'b' } }),
       (message) => errors.push(message),
     );
-    expect(resolved).toEqual({ webcam: { playerBaseUrl: 'https://player.test', pageId: 'aaaa-bbbb', cameraId: '77' } });
+    expect(resolved).toEqual({ ...DEFAULTS, webcam: { playerBaseUrl: 'https://player.test', pageId: 'aaaa-bbbb', cameraId: '77' } });
     expect(errors).toEqual([]);
   });
 

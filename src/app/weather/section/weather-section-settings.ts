@@ -13,8 +13,19 @@ export interface WebcamSettings {
   cameraId: string;
 }
 
+/** The avalanche page's outside addresses: the map's base tiles and the avalanche app's two store pages. */
+export interface AvalancheSettings {
+  /** The tile server's base address; "/{z}/{x}/{y}.png" follows. */
+  tileBaseUrl: string;
+  /** The app's product page in Apple's App Store. */
+  appStoreUrl: string;
+  /** The app's details page in Google Play. */
+  playStoreUrl: string;
+}
+
 export interface WeatherSectionSettings {
   webcam: WebcamSettings;
+  avalanche: AvalancheSettings;
 }
 
 export const WEATHER_SETTINGS_NAME = 'QP_WEATHER_SETTINGS';
@@ -35,7 +46,7 @@ export function resolveWeatherSectionSettings(
     onError(`weather settings - ${WEATHER_SETTINGS_NAME} is not JSON, ignored`);
     return defaults;
   }
-  const resolved = { ...defaults };
+  const resolved: Record<Section, object> = { ...defaults };
   for (const section of Object.keys(defaults) as Section[]) {
     const given = (parsed as Record<string, unknown> | null)?.[section];
     if (!given || typeof given !== 'object') continue;
@@ -44,7 +55,7 @@ export function resolveWeatherSectionSettings(
     );
     resolved[section] = { ...defaults[section], ...Object.fromEntries(texts) };
   }
-  return resolved;
+  return resolved as WeatherSectionSettings;
 }
 
 export const WEATHER_SECTION_SETTINGS = new InjectionToken<WeatherSectionSettings>('QP Weather section settings', {

@@ -8,7 +8,9 @@ class StubPageComponent {}
 
 describe('weatherRoutes', () => {
   // The table's own order and paths, every page stubbed: which row takes an address.
-  const routes: Routes = [{ path: 'wetter', children: weatherRoutes.map((route) => ({ ...route, component: StubPageComponent })) }];
+  const routes: Routes = [
+    { path: 'wetter', children: weatherRoutes.map((route) => ({ ...route, loadComponent: undefined, component: StubPageComponent })) },
+  ];
 
   it.each([
     ['/wetter', '', undefined],

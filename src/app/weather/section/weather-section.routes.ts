@@ -1,6 +1,5 @@
 import { Routes } from '@angular/router';
 import type { RouteData } from '../../core/routing/route-data';
-import { AvalancheWeatherPageComponent } from './pages/avalanche-weather-page.component';
 import { WeatherHomePageComponent } from './pages/home-page.component';
 import { LakesWeatherPageComponent } from './pages/lakes-weather-page.component';
 import { LivecamPageComponent } from './pages/livecam-page.component';
@@ -17,7 +16,10 @@ import { WeatherWarningPageComponent } from './pages/weather-warning-page.compon
 export const weatherRoutes: Routes = [
   { path: '', pathMatch: 'full', component: WeatherHomePageComponent, data: { title: 'Wetter in Tirol' } satisfies RouteData },
   { path: 'bergwetter', component: MountainsWeatherPageComponent },
-  { path: 'lawinenlage', component: AvalancheWeatherPageComponent },
+  {
+    path: 'lawinenlage',
+    loadComponent: () => import('./pages/avalanche-weather-page.component').then((m) => m.AvalancheWeatherPageComponent),
+  },
   { path: 'badewetter', component: LakesWeatherPageComponent },
   { path: 'wetterkameras', component: LivecamPageComponent },
   { path: 'wetterwarnung', component: WeatherWarningPageComponent },
