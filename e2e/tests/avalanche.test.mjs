@@ -160,6 +160,7 @@ describe('avalanche page', () => {
   });
 
   it('a shape file that fails leaves the loading overlay; the page around the map stands', async () => {
+    await env.stack.control.clearRequests();
     await env.stack.control.addRule({ path: '/assets/wetter/lawinenlage/at_it_elevations.geojson.gz', status: 503, times: 1 });
     try {
       const page = await openPage(env.browser, DESKTOP);
