@@ -123,11 +123,15 @@ describe('avalanche page', () => {
   it('a tapped micro-region opens its title and assessment; the switch leaves it open; "close dialog" closes it', async () => {
     const page = await openMap(env);
     const { 1: level1 } = await dangerPixels(page);
+    await page.mouse.move(level1.at.x, level1.at.y);
+    const tooltip = page.locator('.leaflet-tooltip');
+    await tooltip.waitFor();
+    assert.ok(CENTRAL_TITLES.includes(await tooltip.innerText()), 'the hovered region`s title');
     await page.mouse.click(level1.at.x, level1.at.y);
     const details = page.locator('.avalanche-map__details');
     await details.waitFor();
     const title = await details.locator('h4').innerText();
-    assert.ok(CENTRAL_TITLES.includes(title), title);
+    assert.equal(title, await tooltip.innerText());
     assert.equal(await details.locator('b').first().innerText(), 'Gefahrenstufe 2 (mäßig)');
     const highlights = details.locator('.highlights');
     assert.equal(squash(await highlights.innerText()), 'Meist günstige Verhältnisse, Gefahrenstellen im steilen Gelände.');
@@ -136,6 +140,31 @@ describe('avalanche page', () => {
     assert.equal(await details.locator('h4').innerText(), title);
     await page.getByRole('button', { name: 'close dialog' }).click();
     await details.waitFor({ state: 'detached' });
+    await page.context().close();
+  });
+
+  it('a resize returns a zoomed-in map to the whole region', async () => {
+    const page = await openMap(env);
+    const zoomOut = page.locator('.leaflet-control-zoom-out');
+    const atWholeRegion = async () => /leaflet-disabled/.test(await zoomOut.getAttribute('class'));
+    assert.equal(await atWholeRegion(), true, 'fitted to the region at the lowest zoom');
+    await page.locator('.leaflet-control-zoom-in').click();
+    await page.waitForFunction(() => !document.querySelector('.leaflet-control-zoom-out').classList.contains('leaflet-disabled'));
+    await page.setViewportSize({ width: 1200, height: 900 });
+    await page.waitForFunction(() => document.querySelector('.leaflet-control-zoom-out').classList.contains('leaflet-disabled'));
+    await page.context().close();
+  });
+
+  it('on a phone a hover outlines nothing and shows no title; a tap still opens the region`s details', async () => {
+    const page = await openMap(env, PHONE_WITH_AGENT);
+    assert.equal((await page.locator('.avalanche-map__area').boundingBox()).height, 450);
+    const { 2: level2 } = await dangerPixels(page);
+    await page.mouse.move(level2.at.x, level2.at.y);
+    await page.mouse.move(level2.at.x + 3, level2.at.y + 3);
+    assert.equal(await page.locator('.leaflet-tooltip').count(), 0);
+    await page.touchscreen.tap(level2.at.x, level2.at.y);
+    await page.locator('.avalanche-map__details h4').waitFor();
+    assert.match(await page.locator('.avalanche-map__details b').first().innerText(), /^Gefahrenstufe \d \(/);
     await page.context().close();
   });
 
