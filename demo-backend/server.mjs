@@ -6,6 +6,7 @@ import { createServer } from 'node:http';
 import { readdirSync } from 'node:fs';
 import { join, dirname } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import registerAccountService from './routes/account-service.mjs';
 import registerAppSettings from './routes/app-settings.mjs';
 import registerAppStores from './routes/app-stores.mjs';
 import registerArticles from './routes/articles.mjs';
@@ -65,6 +66,8 @@ export const PREFIXES = {
  */
 export const ROUTE_MODULES = [
   ['app-settings', registerAppSettings],
+  // the readers' own data, before the news backend's catch-all article forms
+  ['account-service', registerAccountService],
   ['images', registerImages],
   ['asset-pictures', registerAssetPictures],
   ['articles', registerArticles],

@@ -1,5 +1,6 @@
 // The identity provider under /idp (lib/identity-provider.mjs) and its interaction pages: login (or the
-// registration first, when the login's state asks for it), registration and the consent to the client.
+// registration first, when the login's state asks for it), registration and the consent to the client. An
+// account with the flag "loginRefusal" {error, error_description, error_hint} is sent back with that error.
 // POST /__control/idp {"accessTokenTtl": seconds} changes the lifetime of the access tokens issued from then on.
 import express from 'express';
 import { recordBody } from '../lib/control.mjs';
@@ -17,6 +18,19 @@ export function loginFlowFlags(state) {
   } catch {
     return [];
   }
+}
+
+/**
+ * Where a login that the provider refuses for the account sends the reader back: the client's (already
+ * checked) way back with "error", "error_description", "error_hint" and the unchanged state.
+ */
+export function refusalAddress({ redirect_uri: redirectUri, state }, refusal) {
+  const back = new URL(redirectUri);
+  for (const name of ['error', 'error_description', 'error_hint']) {
+    if (refusal?.[name]) back.searchParams.set(name, String(refusal[name]));
+  }
+  if (state) back.searchParams.set('state', String(state));
+  return back.href;
 }
 
 export default function register(app, { prefixes, idp, accounts, db }) {
@@ -110,6 +124,8 @@ export default function register(app, { prefixes, idp, accounts, db }) {
       const email = String(req.body?.email ?? '');
       const account = accounts.authenticate(email, String(req.body?.password ?? ''));
       if (!account) return showLogin(res, details, { status: 401, email, error: 'E-Mail-Adresse oder Passwort ist falsch.' });
+      // test accounts whose login ends in an error redirect (data/accounts.json, flag "loginRefusal")
+      if (account.flags.loginRefusal) return res.redirect(303, refusalAddress(details.params, account.flags.loginRefusal));
       await provider.interactionFinished(req, res, { login: { accountId: account.uid } }, { mergeWithLastSubmission: false });
     }),
   );
