@@ -1,11 +1,24 @@
 import { Store, createFeatureSelector, createReducer, on } from '@ngrx/store';
 import { Observable, filter, take } from 'rxjs';
 import type { UserData } from '../../account/user-data';
-import { loadUserDataFailure, loadUserDataSuccess, loggedIn, notLoggedIn } from './auth.actions';
+import {
+  loadUserDataFailure,
+  loadUserDataSuccess,
+  loggedIn,
+  loginCheckError,
+  loginCheckWasNegative,
+  loginCheckWasPositive,
+  notLoggedIn,
+  removeUserData,
+} from './auth.actions';
 
 export const AUTH_FEATURE_KEY = 'auth';
 
-/** The login state; absent until the login check has answered. */
+/**
+ * The login state; absent until the login check has answered (and on a server rendering). `lrToken` is the
+ * access token at the moment the login was detected: the slice is never handed to the browser in the
+ * transfer state, and neither it nor its actions are logged.
+ */
 export interface AuthState {
   userData: UserData | null;
   isLoggedIn: boolean;
@@ -13,9 +26,12 @@ export interface AuthState {
   error?: unknown;
 }
 
+const loggedOut = (): AuthState => ({ userData: null, isLoggedIn: false, lrToken: null });
+const withError = (s: AuthState | undefined, error: unknown): AuthState => ({ ...(s ?? loggedOut()), error });
+
 export const authReducer = createReducer<AuthState | undefined>(
   undefined,
-  on(notLoggedIn, (): AuthState => ({ userData: null, isLoggedIn: false, lrToken: null })),
+  on(notLoggedIn, loginCheckWasNegative, removeUserData, loggedOut),
   on(loggedIn, (_s, { lrToken }): AuthState => ({ userData: null, isLoggedIn: true, lrToken })),
   on(loadUserDataSuccess, (s, { userData }): AuthState => ({
     ...(s ?? { lrToken: null }),
@@ -23,10 +39,8 @@ export const authReducer = createReducer<AuthState | undefined>(
     isLoggedIn: true,
     error: null,
   })),
-  on(loadUserDataFailure, (s, { error }): AuthState => ({
-    ...(s ?? { userData: null, isLoggedIn: false, lrToken: null }),
-    error,
-  })),
+  on(loadUserDataFailure, loginCheckError, (s, { error }) => withError(s, error)),
+  on(loginCheckWasPositive, (_s, { userData, lrToken }): AuthState => ({ userData, isLoggedIn: true, lrToken })),
 );
 
 export const selectAuthState = createFeatureSelector<AuthState | undefined>(AUTH_FEATURE_KEY);
