@@ -113,8 +113,8 @@ describe('login at the identity provider', () => {
       assert.match(stored.access_token_stored_at, /^\d+$/);
       assert.ok(Math.abs(Date.now() - Number(stored.access_token_stored_at)) < 60000);
       assert.ok(stored.refresh_token);
-      assert.equal(new URL(page.url()).pathname, '/callback');
-      assert.equal(new URL(page.url()).search, '');
+      // the callback page goes on to the login's state ("/login" becomes "/home")
+      await page.waitForURL(env.stack.origin + '/home?state=%7B%7D');
       await page.context().close();
     });
   });

@@ -5,18 +5,18 @@ export const accountRoutes = {
   /** The identity provider's way back after a login. */
   callback: {
     path: 'callback',
-    loadComponent: () => import('./account-pages.placeholders').then((m) => m.OAuthCallbackComponent),
+    loadComponent: () => import('./pages/oauth-callback.component').then((m) => m.OAuthCallbackComponent),
   },
   login: {
     path: 'login',
-    loadComponent: () => import('./account-pages.placeholders').then((m) => m.OAuthCallbackComponent),
+    loadComponent: () => import('./pages/oauth-callback.component').then((m) => m.OAuthCallbackComponent),
     canActivate: [LoggedInGuard],
     data: { title: 'Login' },
   },
   /** The identity provider's way back after a logout. */
   callbackLogout: {
     path: 'callback-logout',
-    loadComponent: () => import('./account-pages.placeholders').then((m) => m.OAuthLogoutCallbackComponent),
+    loadComponent: () => import('./pages/oauth-logout-callback.component').then((m) => m.OAuthLogoutCallbackComponent),
   },
   settings: {
     path: 'settings',
@@ -25,7 +25,7 @@ export const accountRoutes = {
   },
   loginStatus: {
     path: 'login-status',
-    loadComponent: () => import('./account-pages.placeholders').then((m) => m.LoginStatusComponent),
+    loadComponent: () => import('./pages/login-status.component').then((m) => m.LoginStatusComponent),
     data: { title: 'Login Status', pageType: 'service' },
   },
 } satisfies Record<string, Route>;

@@ -10,6 +10,9 @@ import { OidcTokenStorage } from './oidc-token-storage';
 
 export type LoginTarget = '_blank' | '_system';
 
+/** How the way back from the identity provider ended: tokens received, or why not (a client event's type). */
+export type LoginAttempt = { received: true } | { received: false; error: string };
+
 /** An access token younger than this counts as just stored (by this page or another one). */
 const VERY_FRESH_MS = 20000;
 const OTHER_PAGE_SETTLE_MS = 1000;
@@ -62,6 +65,7 @@ export class OAuthInitService {
   private firstStateSettled = false;
   private readonly clientReady = new Subject<void>();
   private readonly clientEvents = new Subject<OAuthEvent>();
+  private readonly attempt = new ReplaySubject<LoginAttempt>(1);
   private loading: Promise<OAuthRuntime> | null = null;
   private loaded: OAuthRuntime | null = null;
   private started = false;
@@ -71,6 +75,13 @@ export class OAuthInitService {
 
   /** The first logged-in state of the run, once it is settled (also to late subscribers); then it ends. */
   readonly loggedInFirstState: Observable<boolean> = this.firstState.pipe(take(1));
+  /** The login client's events from the moment it is loaded. */
+  readonly events: Observable<OAuthEvent> = this.clientEvents.asObservable();
+  /**
+   * The end of the authorization response this run started with (the page was opened on the way back from
+   * the provider), also to late subscribers; nothing when it started without one.
+   */
+  readonly loginAttempt: Observable<LoginAttempt> = this.attempt.pipe(take(1));
   /** Fires when another page of the site changed the stored access token. */
   readonly externalAccessTokenChange = new Subject<void>();
 
@@ -153,6 +164,11 @@ export class OAuthInitService {
     this.firstState.complete();
   }
 
+  /** For the client's start: how the exchange of the authorization response ended. */
+  reportLoginAttempt(attempt: LoginAttempt): void {
+    this.attempt.next(attempt);
+  }
+
   /** For the client's start: the authorization response to exchange, once. */
   takePendingResponse(): string | null {
     const response = this.authorizationResponse;
@@ -173,6 +189,7 @@ export class OAuthInitService {
       .catch((error: unknown) => {
         this.log.error('oauth-init.service - the login client could not be loaded:', error);
         this.loading = null;
+        if (this.takePendingResponse()) this.reportLoginAttempt({ received: false, error: 'client_not_loaded' });
         this.settleFirstState(false);
         throw error;
       });

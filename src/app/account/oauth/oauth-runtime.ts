@@ -74,6 +74,7 @@ export function startOAuthRuntime(init: OAuthInitService, injector: EnvironmentI
   const response = init.takePendingResponse();
   void discovery.then(async (loaded) => {
     if (!loaded) {
+      if (response) init.reportLoginAttempt({ received: false, error: 'discovery_document_load_error' });
       init.settleFirstState(false);
       return;
     }
@@ -82,9 +83,13 @@ export function startOAuthRuntime(init: OAuthInitService, injector: EnvironmentI
         await client.tryLogin({ customHashFragment: '?' + response, preventClearHashAfterLogin: true });
       } catch (error: unknown) {
         log.error('loadDiscoveryDocument:', maskSecrets(error));
+        init.reportLoginAttempt({ received: false, error: failureType(error) });
         init.settleFirstState(false);
         return;
       }
+      init.reportLoginAttempt(
+        client.hasValidAccessToken() ? { received: true } : { received: false, error: 'no_token_received' },
+      );
     }
     let loggedIn = false;
     if (client.getRefreshToken()) {
@@ -183,4 +188,9 @@ function loadDiscovery(client: OAuthService, log: LogService): Promise<boolean> 
       return false;
     },
   );
+}
+
+/** The type of a failed exchange's client event, or a general one. */
+function failureType(error: unknown): string {
+  return error instanceof OAuthErrorEvent ? error.type : 'token_error';
 }
