@@ -212,14 +212,17 @@ describe('article forms', () => {
     await page.context().close();
   });
 
-  it('says in red when a definition cannot be loaded', async () => {
-    await env.stack.control.addRule({ path: GET_FEST, method: 'GET', status: 500 });
-    const page = await formPage();
-    const error = fest(page).getByText(LOAD_FAILURE);
-    await scrollTo(page, error);
-    assert.equal(await error.evaluate((e) => getComputedStyle(e).color), 'rgb(208, 2, 27)');
-    await scrollTo(page, survey(page).getByRole('button', { name: 'Absenden' }));
-    await page.context().close();
+  it('says in red when a definition cannot be loaded or is not a form', async () => {
+    for (const rule of [{ status: 500 }, { body: { data: [{ type: 'textField' }] } }]) {
+      await env.stack.control.clearRules();
+      await env.stack.control.addRule({ path: GET_FEST, method: 'GET', ...rule });
+      const page = await formPage();
+      const error = fest(page).getByText(LOAD_FAILURE);
+      await scrollTo(page, error);
+      assert.equal(await error.evaluate((e) => getComputedStyle(e).color), 'rgb(208, 2, 27)');
+      await scrollTo(page, survey(page).getByRole('button', { name: 'Absenden' }));
+      await page.context().close();
+    }
   });
 
   it('loads no forms code on an article without a form', async () => {

@@ -1,4 +1,4 @@
-import { provideZonelessChangeDetection } from '@angular/core';
+import { ApplicationRef, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import type { FormGroup } from '@angular/forms';
 import { ASSETS_S3_ENDPOINT } from '../../core/config/tokens';
@@ -78,6 +78,8 @@ describe('DynamicFormComponent', () => {
       a.value = 'x';
       a.dispatchEvent(new Event('input'));
       vi.advanceTimersByTime(REFRESH_DEBOUNCE_MS - 50);
+      // The page's refresh leaves the form alone.
+      TestBed.inject(ApplicationRef).tick();
       expect(a.getAttribute('aria-invalid')).toBe('true');
       vi.advanceTimersByTime(60);
       expect(a.getAttribute('aria-invalid')).toBeNull();
