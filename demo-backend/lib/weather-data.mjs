@@ -109,10 +109,14 @@ export function createWeatherData({ loadJson, timeZone = DEFAULT_TIME_ZONE }) {
 
   const OVERVIEWS = {
     'home-overview': (now) => {
-      const { days, locations } = file('overviews')['home-overview'];
+      const { days, locations, gaps = {} } = file('overviews')['home-overview'];
       return {
         ...reports(),
-        locations: locations.map((slug) => overviewPlace(bySlug.get(slug).label, bySlug.get(slug), days, now)),
+        locations: locations.map((slug) => {
+          const place = overviewPlace(bySlug.get(slug).label, bySlug.get(slug), days, now);
+          for (const offset of gaps[slug] ?? []) delete place.forecasts[dayKey(offset, now, timeZone)];
+          return place;
+        }),
       };
     },
     'lake-overview': (now) => {
@@ -177,11 +181,16 @@ export function createWeatherData({ loadJson, timeZone = DEFAULT_TIME_ZONE }) {
       return { name: place.label, forecast };
     },
 
-    /** The warnings of the day that `date` falls on. */
-    warnings(date, now = new Date()) {
+    /**
+     * The warnings of the day that `date` falls on; today's are the list `todayList` names (the file's
+     * "today" lists, "mixed" unless a scenario chose another).
+     */
+    warnings(date, now = new Date(), todayList = 'mixed') {
       const offset = dayOffset(date, now, timeZone);
       const start = Date.parse(dayKey(offset, now, timeZone));
-      return (file('warnings').days[String(offset)] ?? []).map(({ endsAfterHours, ...warning }) => ({
+      const doc = file('warnings');
+      const list = offset === 0 ? doc.today[todayList] : doc.days[String(offset)];
+      return (list ?? []).map(({ endsAfterHours, ...warning }) => ({
         ...warning,
         descriptionEndDate: new Date(start + endsAfterHours * 3_600_000).toISOString(),
       }));

@@ -4,8 +4,15 @@ import { DEFAULT_TIME_ZONE, createWeatherData, parseIsoDate } from '../lib/weath
 
 const notFound = (res, message) => res.status(404).json({ statusCode: 404, message });
 
-export default function register(app, { prefixes, loadJson }) {
+const TODAYS_WARNINGS = ['mixed', 'one-district', 'district-mixed', 'one-level', 'markup', 'expired'];
+
+export default function register(app, { prefixes, loadJson, scenarios }) {
   const weather = createWeatherData({ loadJson, timeZone: process.env.DEMO_TIME_ZONE || DEFAULT_TIME_ZONE });
+  scenarios.define('warnings', `today's weather warnings: one of ${TODAYS_WARNINGS.map((name) => `"${name}"`).join(', ')} ("mixed" when not set)`);
+  const todaysWarnings = () => {
+    const chosen = scenarios.value('warnings');
+    return TODAYS_WARNINGS.includes(chosen) ? chosen : 'mixed';
+  };
   const base = `${prefixes.weather}/v1`;
 
   app.get(`${base}/weather/location-dropdown-listing`, (_req, res) => res.json(weather.listing()));
@@ -28,6 +35,6 @@ export default function register(app, { prefixes, loadJson }) {
   app.get(`${base}/weather-condition`, (req, res) => {
     const date = parseIsoDate(req.query.date);
     if (!date) return res.status(400).json({ statusCode: 400, message: 'Der Parameter "date" ist kein ISO-Datum' });
-    res.json(weather.warnings(date));
+    res.json(weather.warnings(date, new Date(), todaysWarnings()));
   });
 }

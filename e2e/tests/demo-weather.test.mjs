@@ -37,7 +37,7 @@ before(async () => {
 after(() => backend?.close());
 
 describe('demo weather API', () => {
-  it('keys the home overview`s nine places by today and the next four days in Tirol', async () => {
+  it('keys the home overview`s nine places by today and the next four days in Tirol; Bozen lacks the third', async () => {
     const { status, body } = await get(weather('/weather/home-overview'));
     assert.equal(status, 200);
     assert.deepEqual(
@@ -46,11 +46,12 @@ describe('demo weather API', () => {
     );
     const days = [0, 1, 2, 3, 4].map((offset) => viennaKey(offset));
     for (const place of body.locations) {
-      assert.deepEqual(Object.keys(place.forecasts), days, place.name);
+      assert.deepEqual(Object.keys(place.forecasts), place.name === 'Bozen' ? days.filter((_, i) => i !== 2) : days, place.name);
       assert.deepEqual(Object.keys(place.forecasts[days[0]]).sort(), ['maximum', 'symbol']);
       assert.equal(place.symbol, place.forecasts[days[0]].symbol);
     }
-    assert.match(body.forecasts.moonCalender, /^[A-ZÄÖÜa-zäöü]+: \S/);
+    assert.match(body.forecasts.moonCalender, /^Krebs: \S/);
+    assert.equal(body.lunarPhase, 'Erstes Viertel');
     for (const text of ['weatherToday', 'weatherOverview', 'pollenFlight', 'recreationalWeather', 'bioweather']) {
       assert.ok(body.forecasts[text], text);
     }
@@ -106,8 +107,9 @@ describe('demo weather API', () => {
     const today = await get(weather(`/weather-condition?date=${encodeURIComponent(viennaKey(0))}`));
     const tomorrow = await get(weather(`/weather-condition?date=${viennaKey(1).slice(0, 10)}`));
     assert.equal(today.status, 200);
-    assert.ok(today.body.length >= 2 && today.body.every((w) => Date.parse(w.descriptionEndDate) > Date.parse(viennaKey(0))));
+    assert.ok(today.body.length >= 2 && today.body.some((w) => Date.parse(w.descriptionEndDate) > Date.parse(viennaKey(1))));
     assert.deepEqual(tomorrow.body.map((w) => w.region), ['Imst Nord']);
+    assert.deepEqual((await get(weather(`/weather-condition?date=${viennaKey(2)}`))).body, []);
     assert.deepEqual((await get(weather(`/weather-condition?date=${viennaKey(5)}`))).body, []);
 
     const lakes = (await get(weather('/weather/lake-overview'))).body.lakes;
@@ -155,6 +157,32 @@ describe('demo scenarios and the webcam player', () => {
     assert.equal(await winter(), true, 'a refused request changes nothing');
     await control('DELETE');
     assert.equal(await winter(), false);
+  });
+
+  it('answers today`s warnings by the scenario "warnings": "mixed" unless another list is chosen', async () => {
+    const today = async () => (await get(weather(`/weather-condition?date=${encodeURIComponent(viennaKey(0))}`))).body;
+    const inForce = (list) => list.filter((w) => Date.parse(w.descriptionEndDate) > Date.now()).map((w) => [w.region, w.warningLevel, w.warningType]);
+    const mixed = await today();
+    assert.deepEqual(inForce(mixed).filter(([region]) => region.startsWith('Lienz') || region === 'Kufstein'), [['Lienz Nord', 1, 'w2'], ['Lienz Süd', 3, 'w5'], ['Kufstein', 3, 'w2']]);
+    assert.equal(mixed.length - inForce(mixed).length, 1, 'one has ended');
+    const cases = {
+      'one-district': [['Imst Nord', 1, 'w1'], ['Imst Süd', 2, 'w1']],
+      'district-mixed': [['Landeck West', 1, 'w1'], ['Landeck Nordost', 3, 'w3'], ['Landeck Südost', 2, 'w2']],
+      markup: [['Reutte <i>Ost</i>', 2, 'w4']],
+      expired: [],
+    };
+    try {
+      for (const [name, expected] of Object.entries(cases)) {
+        await control('POST', { warnings: name });
+        assert.deepEqual(inForce(await today()), expected, name);
+      }
+      await control('POST', { warnings: 'one-level' });
+      const oneLevel = await today();
+      assert.ok(new Set(oneLevel.map((w) => w.district)).size === 2 && oneLevel.every((w) => w.warningLevel === 1 && w.warningType === 'w2'));
+      assert.deepEqual((await get(weather(`/weather-condition?date=${viennaKey(1)}`))).body.map((w) => w.region), ['Imst Nord'], 'other days keep theirs');
+    } finally {
+      await control('DELETE');
+    }
   });
 
   it('serves the player only with a camera and a page, showing the camera`s picture', async () => {
