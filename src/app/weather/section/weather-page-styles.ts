@@ -9,7 +9,9 @@ export const WEATHER_PAGE_STYLES = `
   .weather-row { display: flex; flex-direction: column; gap: 16px; margin: 16px 0; }
   .weather-main, .weather-side { width: 100%; min-width: 0; }
   .weather-text { margin: 16px 0; font-size: 1rem; line-height: 1.6; }
-  .mobile-hidden { display: none !important; }
+  @media (max-width: 1023.98px) {
+    .mobile-hidden { display: none !important; }
+  }
   @media (min-width: 768px) {
     .weather-main { width: 66.666%; }
     .weather-side { width: 33.333%; }
@@ -18,7 +20,6 @@ export const WEATHER_PAGE_STYLES = `
     .weather-row { flex-direction: row; align-items: flex-start; }
     .weather-main { width: 625px; flex: none; }
     .weather-side { width: 304px; flex: none; }
-    .mobile-hidden { display: revert !important; }
     .desktop-hidden { display: none !important; }
   }
 `;
