@@ -60,7 +60,7 @@ export function mapLocationsFor(data: WeatherOverview, dayKey: string | null | u
 
     <div class="weather-row">
       <app-weather-map class="weather-main" [locationsMap]="locationsMap()" />
-      <app-weather-description class="weather-side mobile-hidden" [title]="todayTitle">{{ reports()?.weatherToday }}</app-weather-description>
+      <app-weather-description class="weather-side mobile-hidden" [title]="todayTitle">{{ reports()?.weatherToday?.trim() }}</app-weather-description>
     </div>
 
     <app-date-select
@@ -71,9 +71,9 @@ export function mapLocationsFor(data: WeatherOverview, dayKey: string | null | u
       (dateSelected)="selectDate($event)"
     />
     @if (dateService.isTodaySelected()) {
-      <app-weather-description class="home-text desktop-hidden" [title]="todayTitle">{{ reports()?.weatherToday }}</app-weather-description>
+      <app-weather-description class="home-text desktop-hidden" [title]="todayTitle">{{ reports()?.weatherToday?.trim() }}</app-weather-description>
     } @else {
-      <app-weather-description class="home-text desktop-hidden" title="Wetter Vorschau Tirol">{{ reports()?.weatherOverview }}</app-weather-description>
+      <app-weather-description class="home-text desktop-hidden" title="Wetter Vorschau Tirol">{{ reports()?.weatherOverview?.trim() }}</app-weather-description>
     }
 
     <div class="mobile-hidden">
@@ -96,7 +96,7 @@ export function mapLocationsFor(data: WeatherOverview, dayKey: string | null | u
         class="weather-main"
         [class.mobile-hidden]="!dateService.isTodaySelected()"
         title="Wetter Vorschau Tirol"
-      >{{ reports()?.weatherOverview }}</app-weather-description>
+      >{{ reports()?.weatherOverview?.trim() }}</app-weather-description>
       <app-link-image class="weather-side mobile-hidden" type="lake-weather" form="high" />
     </div>
 
