@@ -1,16 +1,16 @@
 import { provideHttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
+import { Router, provideRouter } from '@angular/router';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { API_ENDPOINT } from '../config/tokens';
 import { SiteRootComponent } from './site-root.component';
 
 describe('SiteRootComponent and the header', () => {
-  async function frame() {
+  async function frame({ navigate = true } = {}) {
     TestBed.configureTestingModule({
       declarations: [SiteRootComponent],
       providers: [
-        provideRouter([]),
+        provideRouter([{ path: '**', children: [] }]),
         provideMockStore({ initialState: { auth: { isLoggedIn: false, userData: null, lrToken: null } } }),
         provideHttpClient(),
         { provide: API_ENDPOINT, useValue: 'http://localhost/news/v2' },
@@ -19,6 +19,10 @@ describe('SiteRootComponent and the header', () => {
     TestBed.overrideComponent(SiteRootComponent, { set: { template: '' } });
     const fixture = TestBed.createComponent(SiteRootComponent);
     fixture.detectChanges();
+    if (navigate) {
+      await TestBed.inject(Router).navigateByUrl('/');
+      await fixture.whenStable();
+    }
     return { fixture, store: TestBed.inject(MockStore) };
   }
 
@@ -34,6 +38,16 @@ describe('SiteRootComponent and the header', () => {
     window.dispatchEvent(new Event('pointermove'));
     expect(fixture.componentInstance.engaged()).toBe(false);
     cause(store);
+    expect(fixture.componentInstance.engaged()).toBe(true);
+    fixture.destroy();
+  });
+
+  it('waits for the first page: a header brought to life before it would clear the server markup of the page', async () => {
+    const { fixture } = await frame({ navigate: false });
+    window.dispatchEvent(new Event('scroll'));
+    expect(fixture.componentInstance.engaged()).toBe(false);
+    await TestBed.inject(Router).navigateByUrl('/');
+    await fixture.whenStable();
     expect(fixture.componentInstance.engaged()).toBe(true);
     fixture.destroy();
   });

@@ -1,4 +1,5 @@
-import { Injectable, inject, signal } from '@angular/core';
+import { Injector, Injectable, afterNextRender, computed, inject, signal } from '@angular/core';
+import { Event as RouterEvent, NavigationCancel, NavigationCancellationCode, NavigationEnd, NavigationError, Router } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { Subscription, filter, take } from 'rxjs';
 import { AppSettingsService } from '../../shell/app-settings.service';
@@ -10,14 +11,33 @@ import { selectAuthState } from '../../store/auth.reducer';
  */
 const ENGAGEMENT_EVENTS = ['scroll', 'wheel'];
 
+/** A navigation that ends without another one taking its place: a redirect or a newer navigation goes on. */
+function endsFirstPage(event: RouterEvent): boolean {
+  if (event instanceof NavigationEnd || event instanceof NavigationError) return true;
+  return (
+    event instanceof NavigationCancel &&
+    event.code !== NavigationCancellationCode.Redirect &&
+    event.code !== NavigationCancellationCode.SupersededByNewNavigation
+  );
+}
+
 /** When the server-rendered header comes to life in the browser. */
 @Injectable({ providedIn: 'root' })
 export class HeaderEngagementService {
   private readonly store = inject(Store);
   private readonly appSettings = inject(AppSettingsService);
+  private readonly router = inject(Router);
+  private readonly injector = inject(Injector);
+  private readonly wanted = signal(false);
+  /**
+   * The first page has been drawn. Bringing a part of the server's markup to life clears every other part
+   * the browser has not taken over yet; a header that came to life while the page's own code was still on
+   * its way would take the server's page with it, and the page would be drawn anew.
+   */
+  private readonly pageDrawn = signal(false);
 
-  /** True from the reader's first scroll on, or once the reader is found logged in. */
-  readonly engaged = signal(false);
+  /** True from the reader's first scroll on, or once the reader is found logged in, once the first page stands. */
+  readonly engaged = computed(() => this.wanted() && this.pageDrawn());
 
   /**
    * Browser only. The header's menu data is asked for at once, while the server's answer is still at hand,
@@ -25,6 +45,14 @@ export class HeaderEngagementService {
    */
   start(): Subscription {
     const subscriptions = new Subscription();
+    subscriptions.add(
+      this.router.events
+        .pipe(
+          filter(endsFirstPage),
+          take(1),
+        )
+        .subscribe(() => afterNextRender(() => this.pageDrawn.set(true), { injector: this.injector })),
+    );
     subscriptions.add(this.appSettings.dynamicMenu$.pipe(take(1)).subscribe({ error: () => undefined }));
     // The server renders every reader as a guest: a reader the browser finds logged in gets the live header
     // (without the login link) at once.
@@ -35,11 +63,11 @@ export class HeaderEngagementService {
           filter((auth) => !!auth?.isLoggedIn),
           take(1),
         )
-        .subscribe(() => this.engaged.set(true)),
+        .subscribe(() => this.wanted.set(true)),
     );
     const engage = () => {
       stop();
-      this.engaged.set(true);
+      this.wanted.set(true);
     };
     const stop = () => ENGAGEMENT_EVENTS.forEach((type) => window.removeEventListener(type, engage, true));
     ENGAGEMENT_EVENTS.forEach((type) => window.addEventListener(type, engage, { capture: true, passive: true }));
