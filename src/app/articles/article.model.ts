@@ -2,6 +2,7 @@ import type { Type } from '@angular/core';
 import type { ApiError } from '../core/config/api-error';
 import type { ChannelName } from '../core/config/channels';
 import type { ImageReference } from '../core/ui/image/image-reference';
+import type { SplitComponent } from '../core/ui/lazy/split-component';
 import type { Teaser, TeaserArticle } from './teasers/teaser.models';
 
 export const ARTICLES_FEATURE_KEY = 'articles';
@@ -19,9 +20,12 @@ export interface ContentElement {
   [field: string]: unknown;
 }
 
-/** A component chosen for an element and the record whose fields go to its same-named inputs. */
+/**
+ * A component chosen for an element and the record whose fields go to its same-named inputs; the rarer
+ * elements name a component split off into a chunk of its own.
+ */
 export interface ContentComponentBinding {
-  component: Type<unknown>;
+  component: Type<unknown> | SplitComponent;
   data: Record<string, unknown> & { type?: string; uuid?: string; contentPartType?: string };
 }
 

@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { IMAGE_ENDPOINT } from '../../core/config/tokens';
 import type { ContentComponentBinding, ContentElement } from '../article.model';
 import { ContentBindingDirective } from './content-binding.directive';
+import { splitComponent } from '../../core/ui/lazy/split-component';
 import { ContentElementRegistry, createContentElementMapper } from './content-element-registry';
 
 @Component({
@@ -17,12 +18,22 @@ class HostComponent {
   readonly bindings = input<ContentComponentBinding[]>([]);
 }
 
-async function render(elements: ContentElement[]): Promise<HTMLElement> {
+@Component({ selector: 'qp-split-element', template: `<p>{{ text() }}</p>` })
+class SplitElementComponent {
+  readonly text = input<string>();
+}
+
+function renderBindings(bindings: ContentComponentBinding[]) {
   TestBed.configureTestingModule({
     providers: [provideZonelessChangeDetection(), { provide: IMAGE_ENDPOINT, useValue: 'http://img.test' }],
   });
   const fixture = TestBed.createComponent(HostComponent);
-  fixture.componentRef.setInput('bindings', createContentElementMapper(ContentElementRegistry)(elements));
+  fixture.componentRef.setInput('bindings', bindings);
+  return fixture;
+}
+
+async function render(elements: ContentElement[]): Promise<HTMLElement> {
+  const fixture = renderBindings(createContentElementMapper(ContentElementRegistry)(elements));
   await fixture.whenStable();
   return fixture.nativeElement as HTMLElement;
 }
@@ -89,5 +100,24 @@ describe('body elements through the binding host', () => {
     expect(untitled.querySelector('zel-image')).toBeNull();
     expect(withImage.querySelector('h2')?.innerHTML).toBe('<i>Fakten</i>');
     expect(withImage.querySelector('zel-image img')?.getAttribute('alt')).toBe('Bild');
+  });
+
+  it('a split-off element keeps the page busy until its chunk is in, then stands in its place; a changed binding draws no stale one', async () => {
+    let arrive!: () => void;
+    const chunk = new Promise<void>((resolve) => (arrive = resolve));
+    const split = splitComponent(() => chunk.then(() => SplitElementComponent));
+    const fixture = renderBindings([
+      { component: split, data: { type: 'x', text: 'geteilt' } },
+      { component: split, data: { text: 'veraltet' } },
+    ]);
+    let stable = false;
+    void fixture.whenStable().then(() => (stable = true));
+    await new Promise((r) => setTimeout(r, 20));
+    expect(stable).toBe(false);
+    fixture.componentRef.setInput('bindings', [{ component: split, data: { type: 'x', text: 'geteilt' } }]);
+    arrive();
+    await fixture.whenStable();
+    const el = fixture.nativeElement as HTMLElement;
+    expect(Array.from(el.querySelectorAll('qp-split-element p')).map((p) => p.textContent)).toEqual(['geteilt']);
   });
 });

@@ -1,28 +1,11 @@
 import type { Type } from '@angular/core';
 import { ImageComponent } from '../../core/ui/image/image.component';
 import type { LazyElement } from '../../core/ui/lazy/lazy-element';
-import { LazyElementHostComponent } from '../../core/ui/lazy/lazy-element-host.component';
-import { ApaGraphicsComponent } from '../embeds/apa-graphics.component';
-import { EmbedComponent } from '../embeds/embed.component';
-import { GiphyComponent } from '../embeds/giphy.component';
-import { IframeComponent } from '../embeds/iframe.component';
-import { JotformFormComponent } from '../embeds/jotform-form.component';
-import { KavedoComponent } from '../embeds/kavedo.component';
-import { PodcastComponent } from '../embeds/podcast.component';
-import { VideoComponent } from '../embeds/video.component';
+import { SplitComponent, splitComponent } from '../../core/ui/lazy/split-component';
 import { EndOfArticleComponent } from '../article-page/end-of-article.component';
-import { GalleryComponent } from '../gallery/gallery.component';
-import { TestAboWrapperComponent } from '../promotion/test-abo-wrapper.component';
 import { TeaserLinkComponent } from '../teasers/teaser-link.component';
-import { ArticleButtonV2Component } from '../../interactive/article-button-v2.component';
 import { ARTICLE_FORM_ELEMENT } from '../../interactive/forms/article-form.element';
-import { HangmanGameComponent } from '../../interactive/hangman-game.component';
 import { POLL_ELEMENT } from '../../interactive/polls/poll.element';
-import { QuizContainerComponent } from '../../interactive/quiz-container.component';
-import { RimblGameComponent } from '../../interactive/rimbl-game.component';
-import { SlidePuzzleComponent } from '../../interactive/slide-puzzle.component';
-import { WeatherLocationForecastComponent } from '../../weather/weather-location-forecast.component';
-import { WeatherMapForecastComponent } from '../../weather/weather-map-forecast.component';
 import type { ContentComponentBinding, ContentElement } from '../article.model';
 import {
   type ContentElementEntry,
@@ -46,10 +29,33 @@ import { SubheadlineComponent } from './subheadline.component';
 import { UnorderedListComponent } from './unordered-list.component';
 import { ContentElementType, ContentPartType, EmbedType, SocialProviderType } from './content-element-types';
 
+/**
+ * The rarer elements (and the lazy host of the interactive ones): each comes in a chunk of its own, which a page fetches only when its article has one
+ * (the article page asks for them before it draws the body; see `loadSplitComponentsIn`).
+ */
+const ApaGraphics = splitComponent(() => import('../embeds/apa-graphics.component').then((m) => m.ApaGraphicsComponent));
+const Embed = splitComponent(() => import('../embeds/embed.component').then((m) => m.EmbedComponent));
+const Giphy = splitComponent(() => import('../embeds/giphy.component').then((m) => m.GiphyComponent));
+const Iframe = splitComponent(() => import('../embeds/iframe.component').then((m) => m.IframeComponent));
+const JotformForm = splitComponent(() => import('../embeds/jotform-form.component').then((m) => m.JotformFormComponent));
+const Kavedo = splitComponent(() => import('../embeds/kavedo.component').then((m) => m.KavedoComponent));
+const Podcast = splitComponent(() => import('../embeds/podcast.component').then((m) => m.PodcastComponent));
+const Video = splitComponent(() => import('../embeds/video.component').then((m) => m.VideoComponent));
+const Gallery = splitComponent(() => import('../gallery/gallery.component').then((m) => m.GalleryComponent));
+const TestAboWrapper = splitComponent(() => import('../promotion/test-abo-wrapper.component').then((m) => m.TestAboWrapperComponent));
+const ArticleButtonV2 = splitComponent(() => import('../../interactive/article-button-v2.component').then((m) => m.ArticleButtonV2Component));
+const HangmanGame = splitComponent(() => import('../../interactive/hangman-game.component').then((m) => m.HangmanGameComponent));
+const QuizContainer = splitComponent(() => import('../../interactive/quiz-container.component').then((m) => m.QuizContainerComponent));
+const RimblGame = splitComponent(() => import('../../interactive/rimbl-game.component').then((m) => m.RimblGameComponent));
+const SlidePuzzle = splitComponent(() => import('../../interactive/slide-puzzle.component').then((m) => m.SlidePuzzleComponent));
+const WeatherLocationForecast = splitComponent(() => import('../../weather/weather-location-forecast.component').then((m) => m.WeatherLocationForecastComponent));
+const LazyElementHost = splitComponent(() => import('../../core/ui/lazy/lazy-element-host.component').then((m) => m.LazyElementHostComponent));
+const WeatherMapForecast = splitComponent(() => import('../../weather/weather-map-forecast.component').then((m) => m.WeatherMapForecastComponent));
+
 type ElementEntry = (element: ContentElement, mapper: ContentElementMapper) => ContentComponentBinding | null | undefined;
 
 const whole =
-  (component: Type<unknown>): ElementEntry =>
+  (component: Type<unknown> | SplitComponent): ElementEntry =>
   (element) => ({ component, data: element });
 
 /**
@@ -60,7 +66,7 @@ const whole =
 const lazy =
   (element: LazyElement, dataOf: (element: ContentElement) => Record<string, unknown> = (e) => e): ElementEntry =>
   (el) => ({
-    component: LazyElementHostComponent,
+    component: LazyElementHost,
     data: { type: el.type, load: element.load, height: element.height, data: dataOf(el) },
   });
 
@@ -94,34 +100,34 @@ const factbox: ElementEntry = (element, mapper) => ({
 const BASE_CONTENT_PARTS: Record<string, ElementEntry> = {
   [ContentPartType.Fact]: factbox,
   [ContentPartType.Quote]: whole(QuoteComponent),
-  [ContentPartType.Hangman]: whole(HangmanGameComponent),
-  [ContentPartType.Ruembl]: whole(RimblGameComponent),
-  [ContentPartType.SlidePuzzle]: whole(SlidePuzzleComponent),
-  [ContentPartType.JotformForm]: whole(JotformFormComponent),
+  [ContentPartType.Hangman]: whole(HangmanGame),
+  [ContentPartType.Ruembl]: whole(RimblGame),
+  [ContentPartType.SlidePuzzle]: whole(SlidePuzzle),
+  [ContentPartType.JotformForm]: whole(JotformForm),
 };
 
 const BASE_EMBEDS: Record<string, ElementEntry> = {
-  [EmbedType.ApaVideo]: whole(VideoComponent),
-  [EmbedType.Dailymotion]: whole(VideoComponent),
-  [EmbedType.StaigeTv]: whole(VideoComponent),
-  [EmbedType.Iframe]: whole(IframeComponent),
-  [EmbedType.VisualQpCom]: whole(IframeComponent),
+  [EmbedType.ApaVideo]: whole(Video),
+  [EmbedType.Dailymotion]: whole(Video),
+  [EmbedType.StaigeTv]: whole(Video),
+  [EmbedType.Iframe]: whole(Iframe),
+  [EmbedType.VisualQpCom]: whole(Iframe),
   [EmbedType.Form]: articleForm,
-  [EmbedType.Gallery]: whole(GalleryComponent),
-  [EmbedType.Giphy]: whole(GiphyComponent),
-  [EmbedType.Kavedo]: whole(KavedoComponent),
-  [EmbedType.ApaGraphics]: whole(ApaGraphicsComponent),
-  [EmbedType.QpQuiz]: (element) => ({ component: QuizContainerComponent, data: { quizId: element['id'] } }),
+  [EmbedType.Gallery]: whole(Gallery),
+  [EmbedType.Giphy]: whole(Giphy),
+  [EmbedType.Kavedo]: whole(Kavedo),
+  [EmbedType.ApaGraphics]: whole(ApaGraphics),
+  [EmbedType.QpQuiz]: (element) => ({ component: QuizContainer, data: { quizId: element['id'] } }),
   [EmbedType.QpPoll]: lazy(POLL_ELEMENT),
-  [EmbedType.WeatherMap]: whole(WeatherMapForecastComponent),
-  [EmbedType.WeatherLocation]: whole(WeatherLocationForecastComponent),
+  [EmbedType.WeatherMap]: whole(WeatherMapForecast),
+  [EmbedType.WeatherLocation]: whole(WeatherLocationForecast),
 };
 
 const SOCIAL_PROVIDERS: Record<string, ElementEntry> = {
-  [SocialProviderType.Vimeo]: whole(VideoComponent),
-  [SocialProviderType.Tweet]: whole(EmbedComponent),
-  [SocialProviderType.Instagram]: whole(EmbedComponent),
-  [SocialProviderType.FacebookPost]: whole(EmbedComponent),
+  [SocialProviderType.Vimeo]: whole(Video),
+  [SocialProviderType.Tweet]: whole(Embed),
+  [SocialProviderType.Instagram]: whole(Embed),
+  [SocialProviderType.FacebookPost]: whole(Embed),
 };
 
 function buildRegistry(contentParts: Record<string, ElementEntry>, embeds: Record<string, ElementEntry>) {
@@ -134,7 +140,7 @@ function buildRegistry(contentParts: Record<string, ElementEntry>, embeds: Recor
     [ContentElementType.OrderedList]: whole(OrderedListComponent),
     [ContentElementType.Separator]: whole(SeparatorComponent),
     [ContentElementType.Image]: whole(ImageComponent),
-    [ContentElementType.Youtube]: whole(VideoComponent),
+    [ContentElementType.Youtube]: whole(Video),
     [ContentElementType.SocialEmbed]: resolver('providerType', SOCIAL_PROVIDERS, false),
     [ContentElementType.ContentPart]: resolver('contentPartType', contentParts, true),
     [ContentElementType.QpEmbed]: resolver('qpEmbedType', embeds, false),
@@ -147,15 +153,15 @@ export const ContentElementRegistry: ContentElementRegistry = {
   ...buildRegistry(
     {
       ...BASE_CONTENT_PARTS,
-      [ContentPartType.EpaperWidget]: whole(TestAboWrapperComponent),
-      [ContentPartType.QpButton]: whole(ArticleButtonV2Component),
+      [ContentPartType.EpaperWidget]: whole(TestAboWrapper),
+      [ContentPartType.QpButton]: whole(ArticleButtonV2),
     },
     {
       ...BASE_EMBEDS,
-      [EmbedType.QpPodcast]: (element) => ({ component: PodcastComponent, data: { dataConfig: element['dataConfig'] } }),
+      [EmbedType.QpPodcast]: (element) => ({ component: Podcast, data: { dataConfig: element['dataConfig'] } }),
     },
   ),
-  [ContentElementType.TestAboWrapper]: whole(TestAboWrapperComponent),
+  [ContentElementType.TestAboWrapper]: whole(TestAboWrapper),
   [ContentElementType.EndOfArticle]: whole(EndOfArticleComponent),
-  [ContentElementType.ImageGallery]: whole(GalleryComponent),
+  [ContentElementType.ImageGallery]: whole(Gallery),
 };

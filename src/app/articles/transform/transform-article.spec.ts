@@ -7,6 +7,7 @@ import { LazyElementHostComponent } from '../../core/ui/lazy/lazy-element-host.c
 import type { LazyElementLoader } from '../../core/ui/lazy/lazy-element';
 import { VideoComponent } from '../embeds/video.component';
 import { EmbedComponent } from '../embeds/embed.component';
+import { componentType } from '../../core/ui/lazy/split-component';
 import { transformArticle } from './transform-article';
 
 const img = (uuid: string): ContentElement => ({ type: 'x-im/image', uuid });
@@ -65,7 +66,7 @@ describe('transformArticle', () => {
     expect((transformArticle(ContentElementRegistry, data(elements)) as DefaultArticleLayout).tabs[0].articleContent).toHaveLength(1);
   });
 
-  it('hands the quiz only its id, the podcast only its configuration, and splits social embeds by provider', () => {
+  it('hands the quiz only its id, the podcast only its configuration, and splits social embeds by provider', async () => {
     const layout = transformArticle(
       ContentElementRegistry,
       data([
@@ -76,16 +77,17 @@ describe('transformArticle', () => {
       ]),
     ) as DefaultArticleLayout;
     const [quiz, podcast, vimeo, tweet] = layout.tabs[0].articleContent;
-    expect(quiz).toEqual({ component: QuizContainerComponent, data: { quizId: 'q1' } });
+    expect(quiz.data).toEqual({ quizId: 'q1' });
+    expect(await componentType(quiz.component)).toBe(QuizContainerComponent);
     expect(podcast.data).toEqual({ dataConfig: 'cfg' });
-    expect(vimeo.component).toBe(VideoComponent);
-    expect(tweet.component).toBe(EmbedComponent);
+    expect(await componentType(vimeo.component)).toBe(VideoComponent);
+    expect(await componentType(tweet.component)).toBe(EmbedComponent);
   });
 
   it('binds a poll to the lazy host: the element as the data of the poll, whose code the host fetches', async () => {
     const poll = { type: 'x-im/qpembed', qpEmbedType: 'x-im/qp-poll', pollId: 123, boxBorder: true };
     const [binding] = (transformArticle(ContentElementRegistry, data([poll])) as DefaultArticleLayout).tabs[0].articleContent;
-    expect(binding.component).toBe(LazyElementHostComponent);
+    expect(await componentType(binding.component)).toBe(LazyElementHostComponent);
     expect(binding.data).toMatchObject({ type: 'x-im/qpembed', data: poll, height: { desktop: expect.any(String), mobile: expect.any(String) } });
     expect(await (binding.data['load'] as LazyElementLoader)()).toEqual({ component: PollComponent, ngModule: PollModule });
   });
