@@ -5,13 +5,17 @@
 //           throughput and memory runs), BENCH_SECONDS (10),
 //           BENCH_CONNECTIONS (10), BENCH_CLIENT_WORKERS (2: load-generator threads), BENCH_SKIP_BUILD=1,
 //           BENCH_SKIP_LIGHTHOUSE=1, BENCH_SKIP_LOAD=1 (no throughput, scaling or memory runs)
-// Page weight counts what Chromium received until the network was idle: "transferred" is the encoded body
-// (brotli for scripts and styles, as the server sends them), "raw" the decoded body.
+// Page weight is the first load of the byte budget (scripts/lib/first-load.mjs): what a phone fetches until the
+// network is quiet without any input; "transferred" is the encoded body (brotli for scripts and styles, as the
+// server sends them), "raw" the decoded body. The site's own JavaScript is split into framework (node_modules) and
+// the site's own code by the build's stats file; Lighthouse runs three times per page and its median is shown.
 import autocannon from 'autocannon';
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { PHONE_WITH_AGENT, findChromium, launchBrowser } from './lib/chromium.mjs';
+import { findChromium, launchBrowser } from './lib/chromium.mjs';
+import { BUDGET_PAGES, FIRST_LOAD_BUDGET_KB, measureFirstLoad } from './lib/first-load.mjs';
+import { readBuildStats, splitScripts } from './lib/script-origins.mjs';
 import { freePort, root, startStack } from './lib/stack.mjs';
 
 const quick = process.argv.includes('--quick');
@@ -21,63 +25,65 @@ const connections = Number(process.env.BENCH_CONNECTIONS ?? 10);
 // The load generator runs in worker threads: on the main thread it shares the event loop with the demo
 // backend, and the server then waits for the backend's answers behind the generator's own work.
 const clientWorkers = Number(process.env.BENCH_CLIENT_WORKERS ?? 2);
-const pages = JSON.parse(
-  process.env.BENCH_PAGES ??
-    // The long article is the 365-element fixture (demo-backend/data/FIXTURES.md).
-    JSON.stringify({ start: '/', section: '/politik', 'long article': '/artikel/30800115/chronik-100-jahre-quendelpost' }),
-);
+// The budget's pages (the long article is the 365-element fixture, demo-backend/data/FIXTURES.md) and the blank page,
+// the floor: framework and frame.
+const pages = JSON.parse(process.env.BENCH_PAGES ?? JSON.stringify({ ...BUDGET_PAGES, blank: '/blank-page' }));
+/** Lighthouse runs per page; the median of each figure is reported. */
+const LIGHTHOUSE_RUNS = 3;
 // The article of the throughput and memory runs: a typical news article (12 paragraphs, picture, lists, quote,
 // fact box); the long article is measured beside it.
 const article = process.env.BENCH_ARTICLE ?? '/artikel/30800101/landtag-beschliesst-wohnbaupaket';
 
 if (process.env.BENCH_SKIP_BUILD !== '1') {
   console.log('Building the production web build …');
-  const r = spawnSync('npm', ['run', '--silent', 'build'], { cwd: root, stdio: 'inherit' });
+  // the production build with its stats file, which splits the pages' scripts into framework and own code
+  const r = spawnSync('npx', ['ng', 'build', 'site', '--stats-json'], { cwd: root, stdio: 'inherit' });
   if (r.status !== 0) process.exit(r.status ?? 1);
+  const c = spawnSync(process.execPath, ['scripts/precompress.mjs'], { cwd: root, stdio: 'inherit' });
+  if (c.status !== 0) process.exit(c.status ?? 1);
 }
 
-const results = { date: new Date().toISOString(), seconds, connections, pages: {}, throughput: {}, scaling: {}, memory: {} };
+const results = {
+  date: new Date().toISOString(),
+  budgetKb: FIRST_LOAD_BUDGET_KB,
+  seconds,
+  connections,
+  pages: {},
+  throughput: {},
+  scaling: {},
+  memory: {},
+};
 
 // 1. Page weight -----------------------------------------------------------------------
 async function pageWeight(stack) {
+  const stats = readBuildStats();
   const browser = await launchBrowser();
   try {
     for (const [name, path] of Object.entries(pages)) {
-      const context = await browser.newContext(PHONE_WITH_AGENT);
-      const page = await context.newPage();
-      const entries = [];
-      page.on('requestfinished', async (request) => {
-        const response = await request.response();
-        if (!response) return;
-        const sizes = await request.sizes().catch(() => ({ responseBodySize: 0 }));
-        let raw = 0;
-        try {
-          raw = (await response.body()).length;
-        } catch {
-          raw = 0;
-        }
-        entries.push({ url: request.url(), type: request.resourceType(), transferred: sizes.responseBodySize, raw });
-      });
-      await page.goto(stack.origin + path, { waitUntil: 'load' });
-      await page.waitForLoadState('networkidle');
-      await page.waitForTimeout(500);
-      // Only the running (hydrated) application makes fetch/XHR calls; with the transfer cache there should be
-      // none for the data the server already rendered.
-      const afterHydration = entries.filter((e) => e.type === 'fetch' || e.type === 'xhr').map((e) => e.url);
-      const sum = (types, key) => entries.filter((e) => types.includes(e.type)).reduce((s, e) => s + e[key], 0);
+      const { entries, ownScripts, ownBytes, vendorScripts } = await measureFirstLoad(browser, stack.origin, path, { bodies: true });
+      const sum = (types, key) => entries.filter((e) => types.includes(e.type)).reduce((s, e) => s + (e[key] ?? 0), 0);
+      const split = stats ? splitScripts(stats, ownScripts) : null;
       results.pages[name] = {
         path,
         requests: entries.length,
         jsTransferred: sum(['script'], 'transferred'),
         jsRaw: sum(['script'], 'raw'),
+        ownJsTransferred: ownBytes,
+        frameworkJsTransferred: split ? Math.round(split.framework) : null,
+        ownCodeJsTransferred: split ? Math.round(split.own) : null,
+        jsByPackage: split ? Object.fromEntries(Object.entries(split.byPackage).map(([k, v]) => [k, Math.round(v)]).sort((a, b) => b[1] - a[1])) : null,
+        vendorScripts,
         cssTransferred: sum(['stylesheet'], 'transferred'),
         cssRaw: sum(['stylesheet'], 'raw'),
         htmlTransferred: sum(['document'], 'transferred'),
         htmlRaw: sum(['document'], 'raw'),
-        scripts: entries.filter((e) => e.type === 'script').map((e) => e.url.replace(stack.origin, '')),
-        apiRequestsAfterHydration: afterHydration.map((u) => u.replace(stack.backendOrigin, '').replace(stack.origin, '')),
+        scripts: ownScripts.map((s) => s.path),
+        // Only the running (hydrated) application makes fetch/XHR calls; with the transfer cache there should be
+        // none for the data the server already rendered.
+        apiRequestsAfterHydration: entries
+          .filter((e) => e.type === 'fetch' || e.type === 'xhr')
+          .map((e) => e.url.replace(stack.backendOrigin, '').replace(stack.origin, '')),
       };
-      await context.close();
     }
   } finally {
     await browser.close();
@@ -87,9 +93,21 @@ async function pageWeight(stack) {
 const num = (audit, digits) =>
   typeof audit?.numericValue === 'number' ? Number(audit.numericValue.toFixed(digits)) : null;
 
-// 2. Lighthouse ------------------------------------------------------------------------
+/** The median of the figures that are there (null when none is). */
+function median(values) {
+  const sorted = values.filter((v) => typeof v === 'number').sort((a, b) => a - b);
+  return sorted.length ? sorted[Math.floor((sorted.length - 1) / 2)] : null;
+}
+
+// 2. Lighthouse (the package of the project's own dev dependencies; nothing is downloaded) ------------------
 async function lighthouseFigures(stack) {
-  const { default: lighthouse } = await import('lighthouse');
+  let lighthouse;
+  try {
+    ({ default: lighthouse } = await import('lighthouse'));
+  } catch {
+    results.lighthouse = 'not installed';
+    return;
+  }
   const port = await freePort();
   const chrome = spawn(findChromium(), [
     '--headless=new', `--remote-debugging-port=${port}`, '--disable-gpu', '--no-first-run', '--disable-background-networking',
@@ -99,15 +117,28 @@ async function lighthouseFigures(stack) {
   await new Promise((r) => setTimeout(r, 1500));
   try {
     for (const [name, path] of Object.entries(pages)) {
-      const run = await lighthouse(stack.origin + path, { port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] });
-      const audits = run.lhr.audits;
+      const runs = [];
+      for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
+        const run = await lighthouse(stack.origin + path, { port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] });
+        const audits = run.lhr.audits;
+        runs.push({
+          score: run.lhr.categories.performance.score === null ? null : Math.round(run.lhr.categories.performance.score * 100),
+          error: run.lhr.runtimeError?.code,
+          lcpMs: num(audits['largest-contentful-paint'], 0),
+          tbtMs: num(audits['total-blocking-time'], 0),
+          cls: num(audits['cumulative-layout-shift'], 3),
+          renderBlocking: (audits['render-blocking-resources']?.details?.items ?? []).map((i) => i.url),
+        });
+      }
       Object.assign(results.pages[name], {
-        lighthouseScore: run.lhr.categories.performance.score === null ? null : Math.round(run.lhr.categories.performance.score * 100),
-        lighthouseError: run.lhr.runtimeError?.code,
-        lcpMs: num(audits['largest-contentful-paint'], 0),
-        tbtMs: num(audits['total-blocking-time'], 0),
-        cls: num(audits['cumulative-layout-shift'], 3),
-        renderBlocking: (audits['render-blocking-resources']?.details?.items ?? []).map((i) => i.url),
+        lighthouseScore: median(runs.map((r) => r.score)),
+        lighthouseScores: runs.map((r) => r.score),
+        lighthouseError: runs.find((r) => r.error)?.error,
+        lcpMs: median(runs.map((r) => r.lcpMs)),
+        tbtMs: median(runs.map((r) => r.tbtMs)),
+        tbtRunsMs: runs.map((r) => r.tbtMs),
+        cls: median(runs.map((r) => r.cls)),
+        renderBlocking: runs[0].renderBlocking,
       });
     }
   } finally {
@@ -197,13 +228,21 @@ async function memory(stack) {
 
 const kb = (n) => (n / 1024).toFixed(1);
 function printTable() {
-  console.log('\nPage weight and lab figures (phone)');
-  console.log('page            JS KB (tx/raw)   CSS KB (tx/raw)  HTML KB (tx/raw)  req  score  LCP ms  TBT ms  CLS');
+  console.log(`\nFirst load (phone): the budget holds our own JavaScript at ${FIRST_LOAD_BUDGET_KB} KB (brotli) on ${Object.keys(BUDGET_PAGES).join(', ')}`);
+  if (results.lighthouse) console.log(`Lighthouse: ${results.lighthouse}`);
+  console.log('page            own JS tx KB  framework  own code  all JS KB (tx/raw)  CSS KB (tx/raw)  HTML KB (tx/raw)  req  score (runs)     LCP ms  TBT ms  CLS');
+  const cell = (bytes) => (bytes === null || bytes === undefined ? '-' : kb(bytes));
   for (const [name, p] of Object.entries(results.pages)) {
+    const over = name in BUDGET_PAGES && p.ownJsTransferred / 1024 > FIRST_LOAD_BUDGET_KB ? ' over budget' : '';
+    const score = p.lighthouseScore === undefined ? '-' : `${p.lighthouseScore ?? '-'} (${(p.lighthouseScores ?? []).join('/')})`;
     console.log(
-      `${name.padEnd(15)} ${`${kb(p.jsTransferred)}/${kb(p.jsRaw)}`.padEnd(16)} ${`${kb(p.cssTransferred)}/${kb(p.cssRaw)}`.padEnd(16)} ${`${kb(p.htmlTransferred)}/${kb(p.htmlRaw)}`.padEnd(17)} ${String(p.requests).padEnd(4)} ${String(p.lighthouseScore ?? '-').padEnd(6)} ${String(p.lcpMs ?? '-').padEnd(7)} ${String(p.tbtMs ?? '-').padEnd(7)} ${p.cls ?? '-'}`,
+      `${name.padEnd(15)} ${cell(p.ownJsTransferred).padEnd(13)} ${cell(p.frameworkJsTransferred).padEnd(10)} ${cell(p.ownCodeJsTransferred).padEnd(9)} ${`${kb(p.jsTransferred)}/${kb(p.jsRaw)}`.padEnd(19)} ${`${kb(p.cssTransferred)}/${kb(p.cssRaw)}`.padEnd(16)} ${`${kb(p.htmlTransferred)}/${kb(p.htmlRaw)}`.padEnd(17)} ${String(p.requests).padEnd(4)} ${score.padEnd(16)} ${String(p.lcpMs ?? '-').padEnd(7)} ${String(p.tbtMs ?? '-').padEnd(7)} ${p.cls ?? '-'}${over}`,
     );
+    if (p.vendorScripts.length) console.log(`  vendor scripts, not counted: ${p.vendorScripts.map((v) => `${v.url} ${kb(v.transferred)} KB`).join(', ')}`);
     if (p.apiRequestsAfterHydration.length) console.log(`  API after hydration: ${p.apiRequestsAfterHydration.join(', ')}`);
+  }
+  if (Object.values(results.pages).some((p) => p.frameworkJsTransferred === null)) {
+    console.log('  (framework/own split needs the build\'s stats file: run without BENCH_SKIP_BUILD, or build with --stats-json)');
   }
   for (const [label, t] of Object.entries(results.throughput)) {
     console.log(`\nServer rendering, ${label} (${connections} connections, ${seconds} s)`);
