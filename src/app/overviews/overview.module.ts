@@ -3,6 +3,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { ApiErrorComponent } from '../core/ui/api-error/api-error.component';
 import { LazyViewDirective } from '../core/ui/lazy/lazy-view.directive';
+import { SplitOutletDirective } from '../core/ui/lazy/split-outlet.directive';
 import { LoadingIndicatorComponent } from '../core/ui/loading-indicator/loading-indicator.component';
 import { WeatherModuleComponent } from '../weather/widgets/weather-module.component';
 import { LoadingOverlayComponent } from './grid/loading-overlay.component';
@@ -27,6 +28,7 @@ import { OverviewComponent } from './page/overview.component';
     ApiErrorComponent,
     LoadingIndicatorComponent,
     LazyViewDirective,
+    SplitOutletDirective,
     RowDrawnDirective,
     HoroscopeModuleComponent,
     WeatherModuleComponent,

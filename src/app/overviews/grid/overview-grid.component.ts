@@ -1,6 +1,7 @@
 import {
   ChangeDetectionStrategy, ChangeDetectorRef, Component, Injector, ViewEncapsulation, afterNextRender, inject, input,
 } from '@angular/core';
+import { SplitComponent } from '../../core/ui/lazy/split-component';
 import { OverviewNode, isGridCell } from './overview-grid.models';
 
 /**
@@ -48,7 +49,11 @@ import { OverviewNode, isGridCell } from './overview-grid.models';
       @if (isCell(node)) {
         @if (node.component) {
           <div [class]="cellClass(node)" [attr.id]="cellId(title)">
-            <ng-container *ngComponentOutlet="node.component; inputs: node.inputVariables" />
+            @if (isSplit(node.component)) {
+              <ng-container [zelSplitOutlet]="node.component" [zelSplitOutletInputs]="node.inputVariables" />
+            } @else {
+              <ng-container *ngComponentOutlet="node.component; inputs: node.inputVariables" />
+            }
           </div>
         }
       } @else if (node.width) {
@@ -106,6 +111,7 @@ export class OverviewGridComponent {
   readonly isLoading = input<boolean | null | undefined>(false);
 
   readonly isCell = isGridCell;
+  readonly isSplit = (component: unknown): component is SplitComponent => component instanceof SplitComponent;
 
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly injector = inject(Injector);

@@ -1,3 +1,4 @@
+import type { SplitComponent } from '../../core/ui/lazy/split-component';
 import type { Type } from '@angular/core';
 import type { TeaserArticle, TeaserTrackingOptions } from '../../articles/teasers/teaser.models';
 
@@ -105,7 +106,7 @@ export type InputMap = Record<string, unknown>;
 
 /** Turns a block into the inputs of the component that draws it. */
 export interface BlockProjection {
-  getComponent(): Type<unknown>;
+  getComponent(): Type<unknown> | SplitComponent;
   projectData(block: OverviewBlock, refs: BlockRefs, columnHeight?: ColumnHeight): InputMap;
 }
 
@@ -124,7 +125,7 @@ export interface OverviewGridCell extends TopLevelFields {
   width?: number;
   offset?: number;
   type: string;
-  component: Type<unknown> | null;
+  component: Type<unknown> | SplitComponent | null;
   inputVariables: InputMap;
   sideBarItem: string;
 }

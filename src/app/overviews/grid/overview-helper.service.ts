@@ -7,7 +7,6 @@ import { PageLayoutService } from '../../core/platform/page-layout.service';
 import type { AdPositionMap } from '../../tracking/ads/ad-positions';
 import { WeatherModuleComponent } from '../../weather/widgets/weather-module.component';
 import { HoroscopeModuleComponent } from '../horoscope/horoscope-module.component';
-import { NewstickerTopArticlesComponent } from '../newsticker/newsticker-top-articles.component';
 import {
   AdProjection, EventsProjection, GalleryProjection, PollProjection, VideoModuleProjection,
 } from '../projections/lazy-block-projections';
@@ -18,11 +17,9 @@ import {
   SectionHeaderProjection, StaticBlockProjection, TickerFilterProjection, UpSellingAdsProjection,
 } from '../projections/list-projections';
 import { ArticleTeaserProjection, HomeTeaserProjection, TopArticleProjection } from '../projections/teaser-projections';
-import { MediadatenSidebarComponent } from '../service-boxes/mediadaten-sidebar.component';
-import { ServiceAnzeigenComponent } from '../service-boxes/service-anzeigen.component';
 import { BreakingNewsComponent } from '../top-articles/breaking-news.component';
 import { OverviewPaginationComponent } from '../top-articles/overview-pagination.component';
-import { RegionsComponent } from '../widgets/regions.component';
+import { SplitComponent, splitComponent } from '../../core/ui/lazy/split-component';
 import type {
   BlockProjection, BlockRefs, InputMap, OverviewBlock, OverviewColumn, OverviewGridCell, OverviewGridRow, OverviewModelData,
   OverviewNode, OverviewParseResult, OverviewRow, ParsedOverview,
@@ -30,6 +27,14 @@ import type {
 import { OverviewLayoutService } from './overview-layout.service';
 
 const PREFIX = 'Overview.component: ';
+
+/** Blocks of a few overviews only, each in a chunk of its own (see `loadOverviewBlocks`). */
+const NewstickerTopArticles = splitComponent(() =>
+  import('../newsticker/newsticker-top-articles.component').then((m) => m.NewstickerTopArticlesComponent),
+);
+const MediadatenSidebar = splitComponent(() => import('../service-boxes/mediadaten-sidebar.component').then((m) => m.MediadatenSidebarComponent));
+const ServiceAnzeigen = splitComponent(() => import('../service-boxes/service-anzeigen.component').then((m) => m.ServiceAnzeigenComponent));
+const Regions = splitComponent(() => import('../widgets/regions.component').then((m) => m.RegionsComponent));
 
 /** Top-level rows that hydrate with the page (on a phone they fill its first screen); the rows below them keep
  * the server's markup until they come into view. */
@@ -129,7 +134,7 @@ export class OverviewHelper {
     return wrapper;
   }
 
-  determineContentComponent(block: OverviewBlock): Type<unknown> | null {
+  determineContentComponent(block: OverviewBlock): Type<unknown> | SplitComponent | null {
     if (block.type === 'ad') {
       const path = block.properties?.['path'];
       if (typeof path !== 'string' || path === '') return null;
@@ -172,7 +177,7 @@ export class OverviewHelper {
       'dossier-detail-article-teaser': new HomeTeaserProjection(true),
       'top-article': new TopArticleProjection(isHybrid),
       'breaking-news': new ArticleListProjection(BreakingNewsComponent),
-      'ticker-teaser': new ArticleListProjection(NewstickerTopArticlesComponent),
+      'ticker-teaser': new ArticleListProjection(NewstickerTopArticles),
       newsticker: new NewstickerProjection(filter),
       'ticker-filter': new TickerFilterProjection(),
       header: new SectionHeaderProjection(),
@@ -189,9 +194,9 @@ export class OverviewHelper {
       announcements: new AnnouncementProjection(),
       'jobs-module': new AnnouncementProjection(true),
       'dossier-filters': new DossierFiltersProjection(),
-      'region-selector': new StaticBlockProjection(RegionsComponent),
-      'service-anzeigen': new StaticBlockProjection(ServiceAnzeigenComponent),
-      'mediadaten-sidebar': new StaticBlockProjection(MediadatenSidebarComponent),
+      'region-selector': new StaticBlockProjection(Regions),
+      'service-anzeigen': new StaticBlockProjection(ServiceAnzeigen),
+      'mediadaten-sidebar': new StaticBlockProjection(MediadatenSidebar),
       'horoscope-module': new HoroscopeProjection(HoroscopeModuleComponent),
       pagination: new PaginationProjection(OverviewPaginationComponent),
       gallery: new GalleryProjection(),

@@ -13,10 +13,15 @@ import type { JobOffer } from '../../articles/teasers/teaser.models';
 import type { ArticleFilterService } from '../newsticker/article-filter.service';
 import type { BlockProjection, BlockRefs, ColumnHeight, InputMap, OverviewAdEntry, OverviewBlock } from '../grid/overview-grid.models';
 import { resolveArticles } from '../grid/resolve-articles';
-import { AnnouncementComponent } from '../widgets/announcement.component';
-import { DossierFiltersComponent, DossierFilterDefinition } from '../widgets/dossier-filters.component';
-import { TickerFilterComponent } from '../newsticker/ticker-filter.component';
-import { NewstickerComponent } from '../newsticker/newsticker.component';
+import type { DossierFilterDefinition } from '../widgets/dossier-filters.component';
+import { SplitComponent, splitComponent } from '../../core/ui/lazy/split-component';
+
+/** Blocks of a few overviews only (dossiers, the newsticker, the region and service pages): each comes in a chunk
+ * of its own, which the overview page fetches before it draws an overview that has one. */
+const Announcement = splitComponent(() => import('../widgets/announcement.component').then((m) => m.AnnouncementComponent));
+const DossierFilters = splitComponent(() => import('../widgets/dossier-filters.component').then((m) => m.DossierFiltersComponent));
+const TickerFilter = splitComponent(() => import('../newsticker/ticker-filter.component').then((m) => m.TickerFilterComponent));
+const Newsticker = splitComponent(() => import('../newsticker/newsticker.component').then((m) => m.NewstickerComponent));
 
 const withUuid = (block: OverviewBlock, refs: BlockRefs) => resolveArticles(block.articles, refs).filter((a) => !!a.uuid);
 const props = (block: OverviewBlock) => block.properties ?? {};
@@ -24,11 +29,11 @@ const props = (block: OverviewBlock) => block.properties ?? {};
 /** A block drawn by a fixed component from a mapping of the block. */
 class MappedProjection implements BlockProjection {
   constructor(
-    private readonly component: Type<unknown>,
+    private readonly component: Type<unknown> | SplitComponent,
     private readonly map: (block: OverviewBlock, refs: BlockRefs, columnHeight?: ColumnHeight) => InputMap,
   ) {}
 
-  getComponent(): Type<unknown> {
+  getComponent(): Type<unknown> | SplitComponent {
     return this.component;
   }
 
@@ -39,14 +44,14 @@ class MappedProjection implements BlockProjection {
 
 /** "breaking-news", "ticker-teaser": the resolved articles. */
 export class ArticleListProjection extends MappedProjection {
-  constructor(component: Type<unknown>) {
+  constructor(component: Type<unknown> | SplitComponent) {
     super(component, (block, refs) => ({ articles: resolveArticles(block.articles, refs) }));
   }
 }
 
 export class NewstickerProjection extends MappedProjection {
   constructor(filterService: ArticleFilterService) {
-    super(NewstickerComponent, (block, refs) => {
+    super(Newsticker, (block, refs) => {
       const articles = resolveArticles(block.articles, refs).map((article) => ({ ...article, state: 'shown' as const }));
       filterService.articles = articles;
       const mostRead = props(block)['most-read-teaser'] as { articles?: string[] } | undefined;
@@ -64,7 +69,7 @@ export class NewstickerProjection extends MappedProjection {
 
 export class TickerFilterProjection extends MappedProjection {
   constructor() {
-    super(TickerFilterComponent, (block) => ({ filters: props(block)['filters'] }));
+    super(TickerFilter, (block) => ({ filters: props(block)['filters'] }));
   }
 }
 
@@ -153,7 +158,7 @@ export class PropertiesProjection extends MappedProjection {
 /** "announcements" (resolved articles) and "jobs-module" (job offers). */
 export class AnnouncementProjection extends MappedProjection {
   constructor(jobs = false) {
-    super(AnnouncementComponent, (block, refs) => {
+    super(Announcement, (block, refs) => {
       const properties = props(block);
       if (jobs) {
         const data = (properties['data'] as { title: string; target: string; company?: string }[] | undefined) ?? [];
@@ -174,7 +179,7 @@ export class AnnouncementProjection extends MappedProjection {
 
 export class DossierFiltersProjection extends MappedProjection {
   constructor() {
-    super(DossierFiltersComponent, (block) => ({
+    super(DossierFilters, (block) => ({
       filters: ((props(block)['filters'] as DossierFilterDefinition[] | undefined) ?? []).map((f) => ({ ...f, type: f.type + 's' })),
     }));
   }
@@ -182,7 +187,7 @@ export class DossierFiltersProjection extends MappedProjection {
 
 /** Blocks without inputs. */
 export class StaticBlockProjection extends MappedProjection {
-  constructor(component: Type<unknown>) {
+  constructor(component: Type<unknown> | SplitComponent) {
     super(component, () => ({}));
   }
 }
