@@ -1,12 +1,56 @@
+import { EnvironmentInjector, PLATFORM_ID, inject } from '@angular/core';
+import { isPlatformBrowser } from '@angular/common';
 import { Route } from '@angular/router';
+import { Store } from '@ngrx/store';
+import { take } from 'rxjs';
+import { loadSplitComponentsIn } from '../core/ui/lazy/split-component';
 import type { RouteData } from '../core/routing/route-data';
+import type { OverviewEntity } from './store/overview.models';
+import { selectCurrentOverview } from './store/overview.selectors';
+
+/** The block types an overview document names, at any depth of its rows and columns. */
+function blockTypes(value: unknown, types = new Set<string>(), depth = 0): Set<string> {
+  if (!value || typeof value !== 'object' || depth > 16) return types;
+  const content = (value as { content?: { type?: unknown } }).content;
+  if (typeof content?.type === 'string') types.add(content.type);
+  for (const child of Array.isArray(value) ? value : Object.values(value)) blockTypes(child, types, depth + 1);
+  return types;
+}
+
+/**
+ * In the browser, the chunks of the rarer blocks of the overview the store holds as the current one, fetched
+ * alongside the page's own chunk: the page that takes over the server's markup then creates them at once. A
+ * failed fetch leaves the block to fetch its chunk itself.
+ */
+function loadCurrentOverviewBlocks(): Promise<unknown> {
+  if (!isPlatformBrowser(inject(PLATFORM_ID))) return Promise.resolve();
+  const injector = inject(EnvironmentInjector);
+  let entity: OverviewEntity | undefined;
+  inject(Store)
+    .select(selectCurrentOverview)
+    .pipe(take(1))
+    .subscribe((current) => (entity = current));
+  const types = [...blockTypes(entity?.overview?.data?.rows)];
+  if (types.length === 0) return Promise.resolve();
+  return import('./grid/overview-helper.service')
+    .then(({ OverviewHelper }) => {
+      const registry = injector.get(OverviewHelper).registeredComponents;
+      return loadSplitComponentsIn(types.map((type) => (Object.hasOwn(registry, type) ? registry[type].getComponent() : null)));
+    })
+    .catch(() => undefined);
+}
 
 /**
  * The overview page loads with its own chunk, so the first load of a page brings only the code it shows; the
  * server resolves it before it renders, and the browser before it hydrates.
  */
-export const loadOverviewPage = () =>
-  import('./page/overview-page.routes').then((m) => m.OverviewPageRoutingModule);
+export const loadOverviewPage = () => {
+  const blocks = loadCurrentOverviewBlocks();
+  return import('./page/overview-page.routes').then(async (m) => {
+    await blocks;
+    return m.OverviewPageRoutingModule;
+  });
+};
 
 export const overviewRoutes = {
   search: {

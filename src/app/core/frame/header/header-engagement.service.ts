@@ -1,4 +1,4 @@
-import { Injector, Injectable, afterNextRender, computed, inject, signal } from '@angular/core';
+import { ApplicationRef, Injectable, computed, inject, signal } from '@angular/core';
 import { Event as RouterEvent, NavigationCancel, NavigationCancellationCode, NavigationEnd, NavigationError, Router } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { Subscription, filter, take } from 'rxjs';
@@ -10,6 +10,9 @@ import { selectAuthState } from '../../store/auth.reducer';
  * trigger, which replays them; a second trigger racing with that one would swallow the tap.
  */
 const ENGAGEMENT_EVENTS = ['scroll', 'wheel'];
+
+/** How long after the first page is drawn the header waits for it to settle before it may come to life. */
+const SETTLE_WAIT_MS = 5000;
 
 /** A navigation that ends without another one taking its place: a redirect or a newer navigation goes on. */
 function endsFirstPage(event: RouterEvent): boolean {
@@ -27,12 +30,13 @@ export class HeaderEngagementService {
   private readonly store = inject(Store);
   private readonly appSettings = inject(AppSettingsService);
   private readonly router = inject(Router);
-  private readonly injector = inject(Injector);
+  private readonly appRef = inject(ApplicationRef);
   private readonly wanted = signal(false);
   /**
-   * The first page has been drawn. Bringing a part of the server's markup to life clears every other part
-   * the browser has not taken over yet; a header that came to life while the page's own code was still on
-   * its way would take the server's page with it, and the page would be drawn anew.
+   * The first page has been drawn and has settled (nothing of it is still on its way). Bringing a part of the
+   * server's markup to life clears every other part the browser has not taken over yet; a header that came to
+   * life while the page's code (or that of one of its elements) was still on its way would take the server's
+   * markup of it along, and it would be drawn anew.
    */
   private readonly pageDrawn = signal(false);
 
@@ -51,7 +55,13 @@ export class HeaderEngagementService {
           filter(endsFirstPage),
           take(1),
         )
-        .subscribe(() => afterNextRender(() => this.pageDrawn.set(true), { injector: this.injector })),
+        .subscribe(() => {
+          const drawn = () => this.pageDrawn.set(true);
+          void this.appRef.whenStable().then(drawn);
+          // a page that never settles (a request that hangs) does not keep the header from the reader for long
+          const fallback = setTimeout(drawn, SETTLE_WAIT_MS);
+          subscriptions.add(() => clearTimeout(fallback));
+        }),
     );
     subscriptions.add(this.appSettings.dynamicMenu$.pipe(take(1)).subscribe({ error: () => undefined }));
     // The server renders every reader as a guest: a reader the browser finds logged in gets the live header
