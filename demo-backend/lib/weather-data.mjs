@@ -42,8 +42,12 @@ export function parseIsoDate(text) {
 
 const percent = (n) => `${Math.max(0, Math.min(100, Math.round(n)))}%`;
 
-/** One day of a pattern with a place's shift: the whole-day forecast and its four parts. */
-function shiftedDay(day, shift) {
+/**
+ * One day of a pattern with a place's shift: the whole-day forecast and its four parts. `overrides` (a data
+ * file's "overrides" of that day) sets the day's or a part's chance of rain: `{ precipitationProb, parts: {
+ * afternoon: { precipitationProb } } }`.
+ */
+function shiftedDay(day, shift, overrides = {}) {
   const minimum = day.minimum + shift;
   const maximum = day.maximum + shift;
   const span = maximum - minimum;
@@ -68,7 +72,10 @@ function shiftedDay(day, shift) {
       windDir: day.windDir,
       name: PART_NAMES[part],
     };
+    const partRain = overrides.parts?.[part]?.precipitationProb;
+    if (partRain !== undefined) parts[part].precipitationProb = percent(partRain);
   });
+  if (overrides.precipitationProb !== undefined) whole.precipitationProb = percent(overrides.precipitationProb);
   return { whole, parts };
 }
 
@@ -84,13 +91,17 @@ export function createWeatherData({ loadJson, timeZone = DEFAULT_TIME_ZONE }) {
   const places = file('places').places;
   const bySlug = new Map(places.map((place) => [place.slug, place]));
 
-  /** The days 0 … count-1 of a pattern with a shift, keyed by day, each made by `shape` from {whole, parts}. */
-  function forecasts({ pattern, shift = 0 }, count, now, shape) {
+  /**
+   * The days 0 … count-1 of a pattern with a shift, keyed by day, each made by `shape` from {whole, parts};
+   * the days `gaps` names (offsets) are left out, `overrides` (by offset) change a day's chances of rain.
+   */
+  function forecasts({ pattern, shift = 0, gaps = [], overrides = {} }, count, now, shape) {
     const days = patterns[pattern];
     if (!days) throw new Error(`demo-backend: weather pattern "${pattern}" is missing`);
     const out = {};
     for (let offset = 0; offset < Math.min(count, days.length); offset++) {
-      out[dayKey(offset, now, timeZone)] = shape(shiftedDay(days[offset], shift));
+      if (gaps.includes(offset)) continue;
+      out[dayKey(offset, now, timeZone)] = shape(shiftedDay(days[offset], shift, overrides[String(offset)]));
     }
     return out;
   }

@@ -67,6 +67,20 @@ export class HttpStatusService {
   }
 
   /**
+   * A temporary redirect to a page of this site, uncached: in the browser a navigation that takes the place of
+   * the current history entry, so Back does not return to the address that sent the reader on.
+   */
+  status302(target: string): void {
+    if (!target.startsWith('/') || target.startsWith('//')) target = '/' + target.replace(/^\/+/, '');
+    this.log.info('Status 302 - Redirecting to:', target);
+    if (this.isBrowser) {
+      this.navigate(target, { replaceUrl: true });
+      return;
+    }
+    this.respond(302, { 'Cache-Control': 'no-store', Location: encodeLocation(target) });
+  }
+
+  /**
    * The status of a failed backend call. Status 0 (backend unreachable) answers 503; a code that is not an
    * error status answers 502, since a failure must not go out as a success or a redirect without address.
    * Every 5xx answer is uncached, so a failure never reaches a cache as a page that worked.
