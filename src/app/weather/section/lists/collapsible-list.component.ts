@@ -24,6 +24,7 @@ export class CollapsibleListContentDirective {
 }
 
 /** One row as the page declares it; the element draws nothing, the list draws the row from it. */
+// eslint-disable-next-line @angular-eslint/directive-selector -- a row is declared as an element of its own
 @Directive({ selector: 'app-collapsible-list-item' })
 export class CollapsibleListItemDirective {
   readonly title = input('');
@@ -47,6 +48,8 @@ export class CollapsibleListItemDirective {
       @for (item of items(); track $index; let index = $index) {
         @let open = expanded().has(index);
         <div class="collapsible-list__item" [class.active]="open">
+          <!-- A tap anywhere on the title line toggles; keyboards reach the same through its button. -->
+          <!-- eslint-disable-next-line @angular-eslint/template/click-events-have-key-events, @angular-eslint/template/interactive-supports-focus -->
           <div class="collapsible-list__header" (click)="toggleState(index)">
             <div class="collapsible-list__title">
               {{ item.title() }}
