@@ -44,6 +44,10 @@ describe('HttpStatusService on the server', () => {
     expect([response.status, response.headers.get('location'), response.headers.get('cache-control')]).toEqual([
       307, '/x%20y', 'public, max-age=0',
     ]);
+    service.status302('//elsewhere.example/x');
+    expect([response.status, response.headers.get('location'), response.headers.get('cache-control')]).toEqual([
+      302, '/elsewhere.example/x', 'no-store',
+    ]);
   });
 
   it('keeps the escapes of an already serialised target instead of encoding them twice', () => {
@@ -71,6 +75,8 @@ describe('HttpStatusService and OnlineHttpStatusService in the browser', () => {
     TestBed.inject(HttpStatusService).status301('artikel/1/a');
     expect(String(navigateByUrl.mock.calls[0][0])).toBe('/artikel/1/a');
     expect(navigateByUrl.mock.calls[0][1]).toEqual({ replaceUrl: true });
+    TestBed.inject(HttpStatusService).status302('/wetter');
+    expect([String(navigateByUrl.mock.calls[1][0]), navigateByUrl.mock.calls[1][1]]).toEqual(['/wetter', { replaceUrl: true }]);
   });
 
   it.each([
