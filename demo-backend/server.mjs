@@ -186,6 +186,14 @@ export async function createDemoBackend({ dbPath = defaultDbPath(), origin = def
   app.use(PREFIXES.assets, express.static(join(here, 'public', 'assets'), { maxAge: '1h' }));
   app.use(PREFIXES.vendor, express.static(join(here, 'public', 'vendor'), { maxAge: 0 }));
   app.use((req, res) => res.status(404).json({ statusCode: 404, message: 'Nicht gefunden' }));
+  // A body that is no JSON, or too large, is the caller's fault and answered as such; anything else is ours.
+  // Either way the answer is JSON and names no file or line of this server.
+  app.use((error, req, res, _next) => {
+    const status = Number.isInteger(error?.status) && error.status >= 400 && error.status < 500 ? error.status : 500;
+    if (status === 500) console.error('demo backend:', req.method, req.path, error);
+    if (res.headersSent) return res.end();
+    res.status(status).json({ statusCode: status, message: status === 500 ? 'Interner Fehler' : 'Ungültige Anfrage' });
+  });
   return app;
 }
 

@@ -13,6 +13,10 @@ import { controlClient, launchBrowser, root, startStack, startStatic } from './h
  * - `app: true`: the app build on a static server;
  * - `browser` (true unless false): Chromium.
  */
+// A stack that cannot start or stop within these times fails its file instead of holding up the whole run.
+const SET_UP_MS = 180_000;
+const TEAR_DOWN_MS = 60_000;
+
 export function useSuite({ stack = false, newsBackend = null, backend = false, app = false, browser = true } = {}) {
   const env = {};
   before(async () => {
@@ -31,13 +35,13 @@ export function useSuite({ stack = false, newsBackend = null, backend = false, a
     }
     if (app) env.app = await startStatic(join(root, 'dist/app/browser'));
     if (browser) env.browser = await launchBrowser();
-  });
+  }, { timeout: SET_UP_MS });
   after(async () => {
     await env.browser?.close();
     await env.app?.stop();
     await env.backend?.close();
     await env.stack?.stop();
     await env.newsBackend?.stop();
-  });
+  }, { timeout: TEAR_DOWN_MS });
   return env;
 }

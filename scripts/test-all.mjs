@@ -74,7 +74,15 @@ if (!broken || skipBuild) {
   await step(
     'browser tests',
     process.execPath,
-    ['--test', '--test-reporter=tap', `--test-concurrency=${process.env.E2E_CONCURRENCY ?? 4}`, ...files],
+    [
+      '--test',
+      '--test-reporter=tap',
+      `--test-concurrency=${process.env.E2E_CONCURRENCY ?? 4}`,
+      // a test that hangs fails on its own, and a file whose handles stay open after its tests still ends
+      '--test-timeout=240000',
+      '--test-force-exit',
+      ...files,
+    ],
     parseNodeTest,
   );
 } else {

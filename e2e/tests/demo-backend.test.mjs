@@ -50,6 +50,18 @@ describe('demo backend: articles', () => {
     }
   });
 
+  it('answers a body that is no JSON with a JSON 400 that names nothing of the server', async () => {
+    const res = await fetch(api('/form/submit/vereinsfest'), {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: '{"kaputt',
+    });
+    const text = await res.text();
+    assert.equal(res.status, 400);
+    assert.deepEqual(JSON.parse(text), { statusCode: 400, message: 'Ungültige Anfrage' });
+    assert.doesNotMatch(text, /node_modules|\.mjs|at /);
+  });
+
   it('together covers every element type the article page knows', async () => {
     const seen = new Set();
     const collect = (els) => {

@@ -80,7 +80,14 @@ describe('weather section frame', () => {
     await field.waitFor();
     await field.pressSequentially('INNS');
     const options = page.getByRole('option');
-    await options.first().waitFor();
+    // the list follows the typing: the first letters' longer lists may stand for a moment
+    await page
+      .waitForFunction(
+        () => [...document.querySelectorAll('[role=option]')].map((o) => o.textContent.trim()).join() === 'Innsbruck',
+        null,
+        { timeout: 5000 },
+      )
+      .catch(() => {});
     assert.deepEqual(await options.allTextContents().then((t) => t.map((s) => s.trim())), ['Innsbruck']);
     const entries = await page.evaluate(() => history.length);
     await options.first().click();

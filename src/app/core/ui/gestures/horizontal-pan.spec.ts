@@ -18,14 +18,17 @@ function drag(element: HTMLElement, points: [number, number][]): void {
 describe('attachHorizontalPan', () => {
   let element: HTMLElement;
 
-  beforeEach(() => {
+  // The recogniser reads its clock once, when its code is first loaded: one fake clock for the whole file,
+  // installed before that, so every case's 40 ms steps are what it measures.
+  beforeAll(async () => {
     vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'] });
+    await import('@egjs/hammerjs');
+  }, 30_000);
+  afterAll(() => vi.useRealTimers());
+  beforeEach(() => {
     element = document.body.appendChild(document.createElement('div'));
   });
-  afterEach(() => {
-    element.remove();
-    vi.useRealTimers();
-  });
+  afterEach(() => element.remove());
 
   it('reports the travel while panning and the direction of the latest movement at its end', async () => {
     const moves: number[] = [];
