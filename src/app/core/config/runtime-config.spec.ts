@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { environment } from '../../../environments/environment';
 import { createServerConfig } from './server-config';
 import { runtimeConfig } from './runtime-config';
-import { SETTINGS_PROVIDERS, buildAuthConfig } from './settings.providers';
+import { SETTINGS_PROVIDERS, buildAuthConfig, weatherApiEndpoint } from './settings.providers';
 import { API_ENDPOINT, WETTER_API_ENDPOINT } from './tokens';
 
 describe('runtimeConfig', () => {
@@ -49,12 +49,20 @@ describe('setting tokens', () => {
     localStorage.setItem('ZEL_RUNTIME__QP_COM_WETTER_API_ENDPOINT', 'http://other.test/wetter');
     TestBed.configureTestingModule({ providers: SETTINGS_PROVIDERS });
     expect(TestBed.inject(API_ENDPOINT)).toBe('http://other.test/news/v2');
-    expect(TestBed.inject(WETTER_API_ENDPOINT)).toBe(environment.qp_wetter_api_url);
+    // the browser asks the site's relay: only the server knows the weather API
+    expect(TestBed.inject(WETTER_API_ENDPOINT)).toBe(window.location.origin + '/api/wetter');
 
     TestBed.resetTestingModule();
     TestBed.configureTestingModule({ providers: SETTINGS_PROVIDERS });
     TestBed.inject(TransferState).set(makeStateKey<string>('ZEL_RUNTIME__QP_COM_WETTER_API_ENDPOINT'), 'http://server.test/wetter');
     expect(TestBed.inject(WETTER_API_ENDPOINT)).toBe('http://server.test/wetter');
+  });
+
+  it('give the server the configured weather API and the app the build\'s address', () => {
+    const nconf = createServerConfig({ ZEL_RUNTIME__QP_COM_WETTER_API_ENDPOINT: 'http://wetter.test/api' });
+    expect(weatherApiEndpoint(null, nconf, null)).toBe('http://wetter.test/api');
+    expect(weatherApiEndpoint(null, createServerConfig({}), null)).toBe(environment.qp_wetter_api_url);
+    expect(weatherApiEndpoint(null, null, true)).toBe(environment.qp_wetter_api_url);
   });
 });
 

@@ -41,6 +41,15 @@ export const TRANSFER_ONLY_SETTING_NAMES = [
   'INFO_PAGES_SITES',
 ] as const;
 
+/**
+ * Settings the server keeps to itself: they never go into the transfer state. The browser reaches the weather
+ * API through the site's own relay at `WEATHER_RELAY_PATH`.
+ */
+export const SERVER_ONLY_SETTING_NAMES: readonly string[] = ['QP_COM_WETTER_API_ENDPOINT'];
+
+/** The site server's path that passes the browser's weather requests on to the weather API. */
+export const WEATHER_RELAY_PATH = '/api/wetter';
+
 const present = (v: unknown): boolean => v !== undefined && v !== null && v !== '';
 
 /** The value stored in the transfer state under `key`, or null. */

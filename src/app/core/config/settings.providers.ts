@@ -3,7 +3,7 @@ import type { AuthConfig } from 'angular-oauth2-oidc';
 import { environment } from '../../../environments/environment';
 import { EMBED_SETTINGS, SOCIAL_CLIENT_TOKEN, resolveEmbedSettings } from './embed-settings';
 import type { EnvironmentConfig } from './environment-config';
-import { NCONF, ServerConfigMap, getTransferState, runtimeConfig } from './runtime-config';
+import { NCONF, ServerConfigMap, WEATHER_RELAY_PATH, getTransferState, readServerConfig, runtimeConfig } from './runtime-config';
 import {
   API_ENDPOINT,
   ASSETS_S3_ENDPOINT,
@@ -25,6 +25,7 @@ import {
   TAG_VERSION,
   TEST_ABO_WIDGET_CONTENT,
   USER_DATA_API_ENDPOINT,
+  IS_HYBRID,
   WETTER_API_ENDPOINT,
 } from './tokens';
 
@@ -32,6 +33,20 @@ type Resolver = (ts: TransferState | null, nconf?: ServerConfigMap | null) => st
 
 function fromRuntime(provide: unknown, resolver: Resolver): Provider {
   return { provide, useFactory: resolver, deps: [TransferState, [new Optional(), NCONF]] };
+}
+
+/**
+ * The weather API's address. Only the server knows the configured one; a page it rendered asks the server's relay
+ * on its own origin. A transfer-state entry still wins in the browser, and the app uses the build's address.
+ */
+export function weatherApiEndpoint(ts: TransferState | null, nconf?: ServerConfigMap | null, hybrid?: boolean | null): string {
+  if (nconf) return readServerConfig(nconf, 'QP_COM_WETTER_API_ENDPOINT') || environment.qp_wetter_api_url;
+  const transferred = getTransferState<string>(ts, 'ZEL_RUNTIME__QP_COM_WETTER_API_ENDPOINT');
+  if (transferred) return transferred;
+  if (!hybrid && typeof window !== 'undefined' && window.location?.origin?.startsWith('http')) {
+    return window.location.origin + WEATHER_RELAY_PATH;
+  }
+  return environment.qp_wetter_api_url;
 }
 
 /** The OIDC client settings: the environment's, with the server's transferred overrides. */
@@ -73,9 +88,8 @@ export const SETTINGS_PROVIDERS: Provider[] = [
   fromRuntime(ASSETS_S3_ENDPOINT, runtimeConfig('QP_ASSETS_ENDPOINT', environment.qp_s3_url_prefix)),
   {
     provide: WETTER_API_ENDPOINT,
-    useFactory: (ts: TransferState) =>
-      getTransferState<string>(ts, 'ZEL_RUNTIME__QP_COM_WETTER_API_ENDPOINT') || environment.qp_wetter_api_url,
-    deps: [TransferState],
+    useFactory: weatherApiEndpoint,
+    deps: [TransferState, [new Optional(), NCONF], [new Optional(), IS_HYBRID]],
   },
   fromRuntime(CURRENT_ENVIRONMENT, runtimeConfig('ENVIRONMENT', environment.environment)),
   fromRuntime(

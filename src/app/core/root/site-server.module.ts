@@ -1,7 +1,15 @@
 import { Location } from '@angular/common';
-import { NgModule, REQUEST_CONTEXT, Sanitizer, TransferState, inject, makeStateKey, provideEnvironmentInitializer } from '@angular/core';
+import { CSP_NONCE, NgModule, REQUEST_CONTEXT, Sanitizer, TransferState, inject, makeStateKey, provideEnvironmentInitializer } from '@angular/core';
 import { provideServerRendering, withRoutes, RenderMode } from '@angular/ssr';
-import { NCONF, RUNTIME_KEY_PREFIX, RUNTIME_SETTING_NAMES, ServerConfigMap, TRANSFER_ONLY_SETTING_NAMES, readServerConfig } from '../config/runtime-config';
+import {
+  NCONF,
+  RUNTIME_KEY_PREFIX,
+  RUNTIME_SETTING_NAMES,
+  SERVER_ONLY_SETTING_NAMES,
+  ServerConfigMap,
+  TRANSFER_ONLY_SETTING_NAMES,
+  readServerConfig,
+} from '../config/runtime-config';
 import { BROWSER_BACKEND_SETTING_NAMES } from '../config/backend-settings';
 import { createServerConfig } from '../config/server-config';
 import { SiteRootComponent } from './site-root.component';
@@ -14,6 +22,8 @@ export interface ServerRequestContext {
   nconf?: ServerConfigMap;
   /** Aborted when the reader has gone before the page was sent. */
   renderAbort?: AbortSignal;
+  /** The nonce of this answer's scripts (its Content-Security-Policy names it). */
+  cspNonce?: string;
 }
 
 const requestContext = () => inject(REQUEST_CONTEXT, { optional: true }) as ServerRequestContext | null;
@@ -27,16 +37,15 @@ function transferRuntimeSettings(): void {
     if (value) transferState.set(makeStateKey<string>(RUNTIME_KEY_PREFIX + name), value);
   }
   for (const name of TRANSFER_ONLY_SETTING_NAMES) {
+    if (SERVER_ONLY_SETTING_NAMES.includes(name)) continue;
     const value = readServerConfig(nconf, name);
     if (!value) continue;
-    let parsed: unknown = value;
-    if (name !== 'QP_COM_WETTER_API_ENDPOINT') {
-      try {
-        parsed = JSON.parse(value);
-      } catch {
-        console.error(`server settings - ${name} is not JSON, ignored`);
-        continue;
-      }
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(value);
+    } catch {
+      console.error(`server settings - ${name} is not JSON, ignored`);
+      continue;
     }
     transferState.set(makeStateKey<unknown>(RUNTIME_KEY_PREFIX + name), parsed);
   }
@@ -51,6 +60,7 @@ function transferRuntimeSettings(): void {
       provide: NCONF,
       useFactory: () => requestContext()?.nconf ?? createServerConfig(process.env),
     },
+    { provide: CSP_NONCE, useFactory: () => requestContext()?.cspNonce ?? null },
     { provide: RENDER_ABORT_SIGNAL, useFactory: () => requestContext()?.renderAbort ?? null },
     provideEnvironmentInitializer(transferRuntimeSettings),
     { provide: Location, useClass: RequestAddressLocation },
