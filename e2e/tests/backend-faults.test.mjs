@@ -54,6 +54,8 @@ describe('backend faults: an honest error page, quickly', () => {
       serverEnvExtra: {
         ZEL_RUNTIME__TIMEOUT_MS_NEWS: String(TIMEOUT_MS),
         ZEL_RUNTIME__TIMEOUT_MS_APP_SETTINGS: String(APP_SETTINGS_TIMEOUT_MS),
+        // these tests hold a hundred renders open at once: none may be shed before its backend call times out
+        QP_MAX_RENDERS: '200',
       },
     },
   });

@@ -212,6 +212,55 @@ describe('the server: odd requests, security headers, the weather relay', () => 
   });
 });
 
+describe('content the page takes from the CMS', () => {
+  const env = useSuite({ stack: true });
+
+  it('keeps only web, mail, phone and in-site links of article text, on the server and in the live page', async () => {
+    const { origin, backendOrigin, control } = env.stack;
+    const document = await (await fetch(`${backendOrigin}/news/v2/articles/qp/30800101`)).json();
+    const body = document.article.elements.find((element) => element.type === 'body');
+    body.content =
+      'Links: <a href="https://example.at/a">web</a> <a href="mailto:redaktion@example.at">mail</a> <a href="tel:+43512">tel</a> ' +
+      '<a href="/politik">site</a> <a href="data:text/html;base64,PHNjcmlwdD5hbGVydCgxKTwvc2NyaXB0Pg==">data</a> ' +
+      '<a href="vbscript:msgbox(1)">vb</a> <a href=" java&#9;script:alert(1)">js</a> <a href="&#100;ata:,x">entity</a>';
+    await control.addRule({ path: '/news/v2/articles/qp/30800101', body: document });
+    try {
+      const html = await (await fetch(origin + ARTICLE)).text();
+      const paragraph = html.slice(html.indexOf('Links: '), html.indexOf('entity</a>') + 10);
+      assert.deepEqual(paragraph.match(/href="[^"]*"/g), ['href="https://example.at/a"', 'href="mailto:redaktion@example.at"', 'href="tel:+43512"', 'href="/politik"']);
+      for (const text of ['data', 'vb', 'js', 'entity']) assert.ok(paragraph.includes(`<a>${text}</a>`), `${text} stays as text`);
+
+      const page = await openPage(env.browser, DESKTOP);
+      await page.goto(origin + ARTICLE);
+      await whenLive(page);
+      const live = await page.evaluate(() =>
+        [...document.querySelectorAll('a')].filter((a) => /^(web|mail|tel|site|data|vb|js|entity)$/.test(a.textContent)).map((a) => `${a.textContent} ${a.getAttribute('href')}`),
+      );
+      assert.deepEqual(live, ['web https://example.at/a', 'mail mailto:redaktion@example.at', 'tel tel:+43512', 'site /politik', 'data null', 'vb null', 'js null', 'entity null']);
+      await page.context().close();
+    } finally {
+      await control.clearRules();
+    }
+  });
+
+  it('frames an outside page in a sandbox that lets it draw itself but not steer the site', async () => {
+    const page = await openPage(env.browser, DESKTOP);
+    await page.goto(env.stack.origin + '/');
+    await whenLive(page);
+    const frame = page.locator('zel-external-content iframe');
+    // the frame's row comes as the reader scrolls down to it
+    for (let i = 0; i < 30 && !(await frame.count()); i++) {
+      await page.mouse.wheel(0, 1500);
+      await page.waitForTimeout(200);
+    }
+    const sandbox = (await frame.getAttribute('sandbox')).split(' ');
+    for (const token of ['allow-scripts', 'allow-same-origin', 'allow-forms', 'allow-popups']) assert.ok(sandbox.includes(token), token);
+    assert.ok(!sandbox.some((token) => token.startsWith('allow-top-navigation')), sandbox.join(' '));
+    await page.frameLocator('zel-external-content iframe').getByRole('heading', { name: 'Gemeinderatswahl Innsbruck' }).waitFor();
+    await page.context().close();
+  });
+});
+
 describe('the server behind a trusted proxy', () => {
   const env = useSuite({
     browser: false,
@@ -281,14 +330,18 @@ describe('the server under overload', () => {
     }
     const pages = load.answers.filter(([status]) => status === 200).map(([, ms]) => ms);
     const refused = load.answers.filter(([status]) => status === 503).map(([, ms]) => ms);
-    const report = `${pages.length} pages (p99 ${Math.round(percentile(pages, 0.99))} ms), ${refused.length} refused (p99 ${Math.round(percentile(refused, 0.99))} ms), peak RSS ${Math.round(peak)} MB, health max ${Math.max(...health)} ms`;
+    const ms = (values, p) => Math.round(percentile(values, p));
+    const report =
+      `${pages.length} pages (p50 ${ms(pages, 0.5)}, p99 ${ms(pages, 0.99)} ms), ${refused.length} refused (p50 ${ms(refused, 0.5)}, ` +
+      `p99 ${ms(refused, 0.99)} ms), peak RSS ${Math.round(peak)} MB, health p50 ${ms(health, 0.5)}, max ${Math.max(...health)} ms`;
     assert.equal(load.answers.length, pages.length + refused.length, `only pages and 503: ${report}`);
     assert.equal(load.errors + load.timeouts, 0, report);
     assert.ok(pages.length > 40 && refused.length > pages.length, report);
-    assert.ok(percentile(refused, 0.99) < 1000, `refused quickly: ${report}`);
+    // refused at once: far quicker than a page, which waits for its backend
+    assert.ok(percentile(refused, 0.5) < 300 && percentile(refused, 0.5) < percentile(pages, 0.5) / 3, `refused quickly: ${report}`);
     assert.ok(percentile(load.answers.map(([, ms]) => ms), 0.99) < 3000, `p99 of the answered: ${report}`);
     assert.ok(peak < 600, report);
-    assert.ok(percentile(health, 0.9) < 1000, `health stays fast: ${report}`);
+    assert.ok(percentile(health, 0.5) < 500, `health stays fast: ${report}`);
     assert.ok(shed.length > 0 && shed.every((s) => s.retry === '5' && s.cache === 'no-store'), JSON.stringify(shed));
     t.diagnostic(report);
     // the server is back as soon as the last renders of the load are done

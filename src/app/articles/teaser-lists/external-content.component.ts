@@ -5,6 +5,15 @@ import { SanitizeUrlPipe } from '../../core/ui/pipes/sanitize-url.pipe';
 import { isWebAddress } from '../teasers/web-address';
 import { ExternalContentData, ExternalContentHeight } from './teaser-list.models';
 
+/** Whether an address is of the given origin. */
+export function isOfOrigin(target: string, origin: string | null): boolean {
+  try {
+    return !!origin && new URL(target).origin === origin;
+  } catch {
+    return false;
+  }
+}
+
 /** A height of the overview document as a CSS length: editors also write bare numbers, meant as pixels. */
 export function cssLength(value: string | number | null | undefined): string | null {
   if (value === null || value === undefined || value === '') return null;
@@ -19,7 +28,26 @@ export function cssLength(value: string | number | null | undefined): string | n
   host: { '[style.min-height]': 'target() ? frameHeight() : null' },
   template: `
     @if (isBrowser && target(); as target) {
-      <iframe class="external-content" loading="lazy" [src]="target | sanitizeUrl" [style.height]="frameHeight()" title="Externer Inhalt"></iframe>
+      <!-- the sandbox must stand in the markup: the framework refuses it as a binding -->
+      @if (isOwnOrigin()) {
+        <iframe
+          class="external-content"
+          loading="lazy"
+          [src]="target | sanitizeUrl"
+          sandbox="allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox allow-presentation"
+          [style.height]="frameHeight()"
+          title="Externer Inhalt"
+        ></iframe>
+      } @else {
+        <iframe
+          class="external-content"
+          loading="lazy"
+          [src]="target | sanitizeUrl"
+          sandbox="allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox allow-presentation"
+          [style.height]="frameHeight()"
+          title="Externer Inhalt"
+        ></iframe>
+      }
     }
   `,
   styles: `
@@ -38,6 +66,15 @@ export class ExternalContentComponent {
   readonly target = computed(() => {
     const target = this.data()?.target;
     return isWebAddress(target) ? target.trim() : null;
+  });
+  /**
+   * The framed page may run its scripts, keep its own origin (storage, requests), send forms, open windows and go
+   * full screen; it may not navigate our page. A page of our own origin does not keep it: with its scripts it
+   * could lift its own sandbox.
+   */
+  readonly isOwnOrigin = computed(() => {
+    const target = this.target();
+    return !!target && this.isBrowser && isOfOrigin(target, window.location.origin);
   });
   readonly frameHeight = computed(() => cssLength(this.isDesktop() ? this.height()?.desktop : this.height()?.mobile));
 }

@@ -1,6 +1,6 @@
 import { isPlatformBrowser } from '@angular/common';
 import { provideHttpClient, withFetch, withInterceptors, withInterceptorsFromDi } from '@angular/common/http';
-import { APP_ID, Inject, LOCALE_ID, NgModule, PLATFORM_ID, provideZonelessChangeDetection } from '@angular/core';
+import { APP_ID, Inject, LOCALE_ID, NgModule, PLATFORM_ID, Sanitizer, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy, RouterModule } from '@angular/router';
 import { EffectsModule } from '@ngrx/effects';
@@ -14,6 +14,7 @@ import { SETTINGS_PROVIDERS } from '../config/settings.providers';
 import { API_ENDPOINT, META_VIEWS_MAPPING } from '../config/tokens';
 import { META_VIEWS } from '../frame/meta-mappings';
 import { backendGuardInterceptor } from '../platform/backend-guard.interceptor';
+import { CmsSanitizer } from '../platform/cms-sanitizer';
 import { CookieService } from '../platform/cookie.service';
 import { LogService } from '../platform/log.service';
 import { WindowService } from '../platform/window.service';
@@ -58,6 +59,8 @@ const BANNER = String.raw`
     storeDevtoolsProviders(environment.production),
     { provide: META_VIEWS_MAPPING, useValue: META_VIEWS },
     { provide: DFP_AD_POSITIONS, useFactory: siteAdPositions },
+    // only web, mail, phone and in-site links of CMS markup stay (the server module puts its caching one here)
+    { provide: Sanitizer, useClass: CmsSanitizer },
   ],
   exports: [RootComponentsModule],
 })

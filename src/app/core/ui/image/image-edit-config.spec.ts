@@ -1,3 +1,4 @@
+import { cmsImagePath } from './image-source';
 import { buildCropConfig, buildImageUrl, heightForCrop } from './image-edit-config';
 
 const decodeP = (url: string) =>
@@ -59,5 +60,13 @@ describe('heightForCrop', () => {
     ['no-crop', 352, null, null],
   ] as const)('%s at %i (%s) is %s', (name, width, channel, height) => {
     expect(heightForCrop(name, width, channel)).toBe(height);
+  });
+});
+
+describe('cmsImagePath', () => {
+  it('keeps a uuid one path segment of the image service, whatever it holds', () => {
+    expect(cmsImagePath('4f1c-9a')).toBe('assets-qp-com/im-content/images/4f1c-9a');
+    expect(cmsImagePath('../../other/x?p=1#y')).toBe('assets-qp-com/im-content/images/..%2F..%2Fother%2Fx%3Fp%3D1%23y');
+    for (const uuid of ['', '.', '..']) expect(cmsImagePath(uuid)).toBe('assets-qp-com/im-content/images/-');
   });
 });

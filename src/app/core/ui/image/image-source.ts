@@ -5,7 +5,13 @@
  */
 export const IMAGE_SOURCE_BUCKET = 'assets-qp-com';
 
-/** The source path of a CMS picture under the image service, without the endpoint. */
+/**
+ * The source path of a CMS picture under the image service, without the endpoint. The uuid is one path segment
+ * whatever it holds ("/", "?", "#" and the like escaped); one an address parser would drop or resolve ("", ".",
+ * "..") names no picture.
+ */
 export function cmsImagePath(uuid: string): string {
-  return `${IMAGE_SOURCE_BUCKET}/im-content/images/${uuid}`;
+  const text = String(uuid ?? '');
+  const segment = text === '' || text === '.' || text === '..' ? '-' : encodeURIComponent(text);
+  return `${IMAGE_SOURCE_BUCKET}/im-content/images/${segment}`;
 }
