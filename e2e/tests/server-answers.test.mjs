@@ -164,11 +164,16 @@ describe('the server: odd requests, security headers, the weather relay', () => 
   });
 
   it('keeps the weather API\'s address out of the transfer state; the browser asks the site\'s relay', async () => {
-    const html = await (await fetch(origin() + '/')).text();
-    const state = /<script id="qp-com-www-state" type="application\/json">([^<]*)<\/script>/.exec(html)?.[1];
-    assert.ok(state, 'the page carries its state');
-    assert.doesNotMatch(state, /WETTER_API|wetter-api/i);
-    assert.ok(state.includes('ZEL_RUNTIME__QP_BACKEND_URL_PREFIX'), 'the other settings are handed over');
+    let state;
+    // the start page, and a weather page whose answers travel with it
+    for (const path of ['/', '/wetter']) {
+      const html = await (await fetch(origin() + path)).text();
+      state = /<script id="qp-com-www-state" type="application\/json">([^<]*)<\/script>/.exec(html)?.[1];
+      assert.ok(state, `${path}: the page carries its state`);
+      assert.doesNotMatch(state, /WETTER_API|wetter-api/i, path);
+      assert.ok(!state.includes(env.stack.backendOrigin + '/wetter'), path);
+      assert.ok(state.includes('ZEL_RUNTIME__QP_BACKEND_URL_PREFIX'), `${path}: the other settings are handed over`);
+    }
 
     const listing = await fetch(origin() + '/api/wetter/v1/weather/location-dropdown-listing');
     assert.equal(listing.status, 200);
@@ -176,12 +181,15 @@ describe('the server: odd requests, security headers, the weather relay', () => 
 
     const page = await openPage(env.browser, DESKTOP);
     const asked = [];
-    page.on('request', (r) => /wetter/.test(new URL(r.url()).pathname) && r.resourceType() === 'fetch' && asked.push(r.url()));
+    page.on('request', (r) => ['fetch', 'xhr'].includes(r.resourceType()) && /wetter/.test(new URL(r.url()).pathname) && asked.push(r.url()));
     await page.goto(origin() + '/wetter/bergwetter');
     await whenLive(page);
     await page.locator('app-location-search input').pressSequentially('Inns');
     await page.getByRole('option').first().waitFor();
-    assert.ok(asked.length > 0 && asked.every((url) => url.startsWith(origin() + '/api/wetter/v1/')), asked.join('\n'));
+    // the listing came with the page (the server asked for it under the relay's address); anything else the
+    // browser asks goes through the relay, never to the weather API itself
+    assert.ok(asked.every((url) => url.startsWith(origin() + '/api/wetter/v1/')), asked.join('\n'));
+    assert.ok(state.length > 0 && !asked.some((url) => url.startsWith(env.stack.backendOrigin)));
     await page.context().close();
   });
 

@@ -49,8 +49,8 @@ describe('setting tokens', () => {
     localStorage.setItem('ZEL_RUNTIME__QP_COM_WETTER_API_ENDPOINT', 'http://other.test/wetter');
     TestBed.configureTestingModule({ providers: SETTINGS_PROVIDERS });
     expect(TestBed.inject(API_ENDPOINT)).toBe('http://other.test/news/v2');
-    // the browser asks the site's relay: only the server knows the weather API
-    expect(TestBed.inject(WETTER_API_ENDPOINT)).toBe(window.location.origin + '/api/wetter');
+    // the web site asks the site's relay: only the server knows the weather API
+    expect(TestBed.inject(WETTER_API_ENDPOINT)).toBe('/api/wetter');
 
     TestBed.resetTestingModule();
     TestBed.configureTestingModule({ providers: SETTINGS_PROVIDERS });
@@ -58,11 +58,9 @@ describe('setting tokens', () => {
     expect(TestBed.inject(WETTER_API_ENDPOINT)).toBe('http://server.test/wetter');
   });
 
-  it('give the server the configured weather API and the app the build\'s address', () => {
-    const nconf = createServerConfig({ ZEL_RUNTIME__QP_COM_WETTER_API_ENDPOINT: 'http://wetter.test/api' });
-    expect(weatherApiEndpoint(null, nconf, null)).toBe('http://wetter.test/api');
-    expect(weatherApiEndpoint(null, createServerConfig({}), null)).toBe(environment.qp_wetter_api_url);
-    expect(weatherApiEndpoint(null, null, true)).toBe(environment.qp_wetter_api_url);
+  it('give the app the build\'s weather API', () => {
+    expect(weatherApiEndpoint(null, true)).toBe(environment.qp_wetter_api_url);
+    expect(weatherApiEndpoint(null, null)).toBe('/api/wetter');
   });
 });
 

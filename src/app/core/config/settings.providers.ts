@@ -3,7 +3,7 @@ import type { AuthConfig } from 'angular-oauth2-oidc';
 import { environment } from '../../../environments/environment';
 import { EMBED_SETTINGS, SOCIAL_CLIENT_TOKEN, resolveEmbedSettings } from './embed-settings';
 import type { EnvironmentConfig } from './environment-config';
-import { NCONF, ServerConfigMap, WEATHER_RELAY_PATH, getTransferState, readServerConfig, runtimeConfig } from './runtime-config';
+import { NCONF, ServerConfigMap, WEATHER_RELAY_PATH, getTransferState, runtimeConfig } from './runtime-config';
 import {
   API_ENDPOINT,
   ASSETS_S3_ENDPOINT,
@@ -36,17 +36,14 @@ function fromRuntime(provide: unknown, resolver: Resolver): Provider {
 }
 
 /**
- * The weather API's address. Only the server knows the configured one; a page it rendered asks the server's relay
- * on its own origin. A transfer-state entry still wins in the browser, and the app uses the build's address.
+ * The weather API's address. Only the server knows the configured one: the web site asks the site's relay (on the
+ * server its HTTP backend goes straight to the API, so both sides ask for the same address and the browser finds
+ * the server's answers in the transfer state). A transfer-state entry still wins; the app uses the build's address.
  */
-export function weatherApiEndpoint(ts: TransferState | null, nconf?: ServerConfigMap | null, hybrid?: boolean | null): string {
-  if (nconf) return readServerConfig(nconf, 'QP_COM_WETTER_API_ENDPOINT') || environment.qp_wetter_api_url;
+export function weatherApiEndpoint(ts: TransferState | null, hybrid?: boolean | null): string {
   const transferred = getTransferState<string>(ts, 'ZEL_RUNTIME__QP_COM_WETTER_API_ENDPOINT');
   if (transferred) return transferred;
-  if (!hybrid && typeof window !== 'undefined' && window.location?.origin?.startsWith('http')) {
-    return window.location.origin + WEATHER_RELAY_PATH;
-  }
-  return environment.qp_wetter_api_url;
+  return hybrid ? environment.qp_wetter_api_url : WEATHER_RELAY_PATH;
 }
 
 /** The OIDC client settings: the environment's, with the server's transferred overrides. */
@@ -89,7 +86,7 @@ export const SETTINGS_PROVIDERS: Provider[] = [
   {
     provide: WETTER_API_ENDPOINT,
     useFactory: weatherApiEndpoint,
-    deps: [TransferState, [new Optional(), NCONF], [new Optional(), IS_HYBRID]],
+    deps: [TransferState, [new Optional(), IS_HYBRID]],
   },
   fromRuntime(CURRENT_ENVIRONMENT, runtimeConfig('ENVIRONMENT', environment.environment)),
   fromRuntime(

@@ -1,4 +1,5 @@
 import { Location } from '@angular/common';
+import { FetchBackend, HttpBackend } from '@angular/common/http';
 import { CSP_NONCE, NgModule, REQUEST_CONTEXT, Sanitizer, TransferState, inject, makeStateKey, provideEnvironmentInitializer } from '@angular/core';
 import { provideServerRendering, withRoutes, RenderMode } from '@angular/ssr';
 import {
@@ -17,6 +18,7 @@ import { RENDER_ABORT_SIGNAL } from '../platform/backend-guard.interceptor';
 import { CachingSanitizer } from '../platform/caching-sanitizer';
 import { RequestAddressLocation } from '../routing/request-address.location';
 import { SiteWebModule } from './site-web.module';
+import { WeatherRelayBackend } from './weather-relay.backend';
 
 export interface ServerRequestContext {
   nconf?: ServerConfigMap;
@@ -65,6 +67,8 @@ function transferRuntimeSettings(): void {
     provideEnvironmentInitializer(transferRuntimeSettings),
     { provide: Location, useClass: RequestAddressLocation },
     { provide: Sanitizer, useClass: CachingSanitizer },
+    FetchBackend,
+    { provide: HttpBackend, useClass: WeatherRelayBackend },
   ],
   bootstrap: [SiteRootComponent],
 })
