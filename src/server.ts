@@ -36,7 +36,7 @@ import { weatherRelay } from './server/weather-relay';
  *  QP_TRUST_PROXY    "true" behind a proxy that sets X-Forwarded-Host/-Proto/-Port/-Prefix (else they are dropped)
  *  QP_PAGE_CACHE_CONTROL  Cache-Control of rendered pages (default "public, max-age=60"; errors are "no-store")
  *  QP_HSTS           Strict-Transport-Security value (off when empty; never sent for localhost)
- *  QP_MAX_RENDERS    renders in flight per worker (default 12); beyond it the answer is 503 at once
+ *  QP_MAX_RENDERS    renders in flight per worker (default 8); beyond it the answer is 503 at once
  *  QP_RENDER_DEADLINE_MS  a render still running after this long is given up with 503 (default 20000)
  *  QP_RETRY_AFTER    seconds a 503 of an overloaded server asks the client to wait (default 5)
  *  QP_CONFIG_FILE    JSON file with run-time settings (nconf style)
@@ -74,7 +74,7 @@ const positive = (text: string | undefined | null, fallback: number) => {
 const trustProxy = /^(1|true|yes)$/i.test(process.env['QP_TRUST_PROXY'] ?? '');
 const pageCacheControl = process.env['QP_PAGE_CACHE_CONTROL'] || 'public, max-age=60';
 const hsts = (process.env['QP_HSTS'] ?? '').trim();
-const maxRenders = Math.floor(positive(process.env['QP_MAX_RENDERS'], 12));
+const maxRenders = Math.floor(positive(process.env['QP_MAX_RENDERS'], 8));
 const retryAfterSeconds = Math.ceil(positive(process.env['QP_RETRY_AFTER'], 5));
 const renderDeadlineMs = positive(process.env['QP_RENDER_DEADLINE_MS'], 20000);
 const HASHED_FILE = /-[A-Z0-9]{8}\.(js|css|woff2?|mjs)$/;
