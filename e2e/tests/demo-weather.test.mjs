@@ -115,6 +115,16 @@ describe('demo weather API', () => {
     const lakes = (await get(weather('/weather/lake-overview'))).body.lakes;
     assert.ok(lakes.some((l) => l.waterTemp === 'keine Angabe') && lakes.some((l) => typeof l.waterTemp === 'number'));
     assert.equal(Object.keys(lakes[0].forecasts).length, 4);
+    assert.ok(lakes.length >= 6);
+    assert.notDeepEqual(lakes.map((l) => l.name), lakes.map((l) => l.name).sort(), 'in no sorted order');
+    assert.ok(lakes.some((l) => l.waterTemp === 21.5));
+    const rain = lakes.map((l) => l.forecasts[viennaKey(0)]?.precipitationProb);
+    assert.ok(rain.includes('50%') && rain.includes('60%'), rain.join());
+    assert.deepEqual(lakes.filter((l) => !l.forecasts[viennaKey(1)]).map((l) => Object.keys(l.forecasts).length), [3]);
+    const innsbruck = (await get(weather('/weather/location-detail/innsbruck'))).body.locationData.forecasts[viennaKey(0)];
+    assert.equal(innsbruck.night.symbol, 0);
+    const parts = ['forenoon', 'afternoon', 'evening', 'night'].map((part) => parseInt(innsbruck[part].precipitationProb, 10));
+    assert.ok(parts.includes(50) && parts.some((p) => p > 50), parts.join());
     const mountains = (await get(weather('/weather/mountain-overview'))).body;
     assert.deepEqual(mountains.locations.map((l) => l.name), ['T_Nordalpen_3000', 'T_Nordalpen_1500', 'T_Zentralalpen_3000', 'T_Zentralalpen_1500', 'T_Suedalpen_3000', 'T_Suedalpen_1500']);
     assert.ok(mountains.mountains.every((m) => Number.isInteger(m.seaLevel) && Object.values(m.forecasts).every((f) => f.windDir)));

@@ -261,6 +261,31 @@ describe('lakes page', () => {
     await page.context().close();
   });
 
+  it('without its overview the page keeps fourteen placeholder rows and a disabled strip, shows no error, answers 503', async () => {
+    await env.stack.control.addRule({ path: LAKES, status: 503 });
+    try {
+      const res = await fetch(env.stack.origin + '/wetter/badewetter', { headers: { 'user-agent': PHONE_WITH_AGENT.userAgent } });
+      assert.equal(res.status, 503);
+      assert.equal(res.headers.get('cache-control'), 'no-store');
+      const list = await res.text();
+      assert.equal([...list.matchAll(/class="collapsible-list-skeleton__row"/g)].length, 14);
+      assert.equal([...element(list, 'app-date-select').matchAll(/<button[^>]*disabled/g)].length, 4);
+      assert.doesNotMatch(element(list, 'app-lakes-weather-page'), /Fehler|nicht geladen|erneut/i);
+
+      // an answer without lakes: an empty list, no placeholder rows, the strip's four days usable
+      await env.stack.control.clearRules();
+      await env.stack.control.addRule({ path: LAKES, body: { forecasts: { weatherOverview: 'Morgen Regen.' }, lakes: [] } });
+      const empty = element(await (await fetch(env.stack.origin + '/wetter/badewetter')).text(), 'app-lakes-weather-page');
+      assert.match(empty, /<app-collapsible-list[\s>]/);
+      assert.doesNotMatch(empty, /class="[^"]*(collapsible-list__item|collapsible-list-skeleton__row)/);
+      const buttons = [...element(empty, 'app-date-select').matchAll(/<button[^>]*>/g)].map(([b]) => b);
+      assert.equal(buttons.length, 4);
+      assert.ok(buttons.every((b) => !/disabled/.test(b)));
+    } finally {
+      await env.stack.control.clearRules();
+    }
+  });
+
   it('with the lake overview late: fourteen placeholder rows and a disabled strip until it arrives', async () => {
     const page = await openPage(env.browser, PHONE_375);
     await page.goto(env.stack.origin + '/wetter');
