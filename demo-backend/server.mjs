@@ -12,6 +12,7 @@ import registerAppStores from './routes/app-stores.mjs';
 import registerArticles from './routes/articles.mjs';
 import registerAssetPictures from './routes/asset-pictures.mjs';
 import registerAvalanche from './routes/avalanche.mjs';
+import registerComments from './routes/comments.mjs';
 import registerCommentsHighscore from './routes/comments-highscore.mjs';
 import registerIdp from './routes/idp.mjs';
 import registerImages from './routes/images.mjs';
@@ -75,6 +76,7 @@ export const ROUTE_MODULES = [
   // Before the overviews: its test-only documents are looked up first.
   ['overview-test-fixtures', registerOverviewTestFixtures],
   ['overviews', registerOverviews],
+  ['comments', registerComments],
   ['comments-highscore', registerCommentsHighscore],
   ['polls', registerPolls],
   ['forms', registerForms],

@@ -1,19 +1,9 @@
-// Comment counters of the comments backend and the games' highscore submission.
+// The games' highscore submission (the comment counters are in routes/comments.mjs).
 // Submissions are kept in memory (newest last) and can be read back for tests; the record keeps the
 // authorization's scheme and a fingerprint of its token, never the token.
 import { maskAuthorization } from '../lib/secret-mask.mjs';
 
-export default function register(app, { prefixes, loadJson }) {
-  app.get(`${prefixes.comments}/backend/api/comment-count/:id`, (req, res) => {
-    if (!/^\d+$/.test(req.params.id)) return res.status(400).json({ statusCode: 400, message: 'Ungültige Artikel-ID' });
-    const counts = loadJson('comments-highscore/comment-counts.json') ?? {};
-    res.json({ commentCount: counts[req.params.id] ?? 0 });
-  });
-
-  app.get(`${prefixes.comments}/backend/api/most-commented`, (_req, res) => {
-    res.json(loadJson('comments-highscore/most-commented.json') ?? []);
-  });
-
+export default function register(app, { prefixes }) {
   let submissions = [];
   app.post(`${prefixes.news}/v2/highscore/submit`, (req, res) => {
     const authorization = req.headers.authorization ?? null;
