@@ -1,15 +1,33 @@
-import { AsyncPipe } from '@angular/common';
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
+import { distinctUntilChanged } from 'rxjs';
 import { selectCurrentArticleId } from '../../articles/store/article.selectors';
+import { COMMENT_SECTION_PROVIDERS } from './comment-section.providers';
+import { PostingRulesComponent } from './posting-rules.component';
+import { ViewCommentsComponent } from './view-comments.component';
 
-/** The comments of the current article: least stand-in that follows the current article id. */
+/**
+ * The comment section of the current article: its own services, a list view that is made anew for each
+ * article (so each asks for its list), and the posting rules below it.
+ */
 @Component({
   selector: 'comments-comments',
-  imports: [AsyncPipe],
+  imports: [ViewCommentsComponent, PostingRulesComponent],
+  providers: COMMENT_SECTION_PROVIDERS,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<div class="comments-comments" [attr.data-article-id]="articleId$ | async"></div>`,
+  template: `
+    @for (id of articleIds(); track id) {
+      <comments-view-comments [articleId]="id" />
+    }
+    <comments-posting-rules />
+  `,
 })
 export class CommentsComponent {
-  protected readonly articleId$ = inject(Store).select(selectCurrentArticleId);
+  private readonly articleId = toSignal(inject(Store).select(selectCurrentArticleId).pipe(distinctUntilChanged()));
+  /** The current article's id as a list of at most one, so a new id makes a new list view. */
+  protected readonly articleIds = computed(() => {
+    const id = this.articleId();
+    return id === null || id === undefined || id === '' ? [] : [String(id)];
+  });
 }

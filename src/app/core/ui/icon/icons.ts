@@ -38,6 +38,8 @@ export const ICONS = {
   },
   manage_accounts: { stroke: 'M10 11a4 4 0 1 0 0-8 4 4 0 0 0 0 8zM3 20a7 7 0 0 1 10.5-6M17.5 21a3 3 0 1 0 0-6 3 3 0 0 0 0 6z' },
   // article actions and editors' links
+  add: { stroke: 'M12 5v14M5 12h14' },
+  remove: { stroke: 'M5 12h14' },
   mode_comment: { stroke: 'M5 4h14a2 2 0 0 1 2 2v9a2 2 0 0 1-2 2H8l-5 4V6a2 2 0 0 1 2-2z' },
   share: {
     stroke:
