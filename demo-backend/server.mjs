@@ -13,7 +13,7 @@ import registerArticles from './routes/articles.mjs';
 import registerAssetPictures from './routes/asset-pictures.mjs';
 import registerAvalanche from './routes/avalanche.mjs';
 import registerComments from './routes/comments.mjs';
-import registerCommentsHighscore from './routes/comments-highscore.mjs';
+import registerGames from './routes/games.mjs';
 import registerIdp from './routes/idp.mjs';
 import registerImages from './routes/images.mjs';
 import registerForms from './routes/forms.mjs';
@@ -77,7 +77,7 @@ export const ROUTE_MODULES = [
   ['overview-test-fixtures', registerOverviewTestFixtures],
   ['overviews', registerOverviews],
   ['comments', registerComments],
-  ['comments-highscore', registerCommentsHighscore],
+  ['games', registerGames],
   ['polls', registerPolls],
   ['forms', registerForms],
   ['teasers', registerTeasers],

@@ -155,7 +155,7 @@ describe('the demo identity provider', () => {
     await fetch(`${env.backend.origin}/news/v2/highscore/submit`, {
       method: 'POST',
       headers: { authorization: `Bearer ${tokens.access_token}`, 'content-type': 'application/json' },
-      body: JSON.stringify({ points: 1, usedHelp: false, articleId: 1, game: 'rimbl', password: 'im-body' }),
+      body: JSON.stringify({ points: 1, usedHelp: false, articleId: 1, game: '5d1f3a52-8c0e-4f57-9d3b-2a6e1c7b9f40', password: 'im-body' }),
     });
     await fetch(`${env.backend.origin}/idp/oauth2/sessions/logout?id_token_hint=${tokens.id_token}`);
     const log = JSON.stringify(await env.control.requests());
@@ -170,7 +170,8 @@ describe('the demo identity provider', () => {
     assert.equal(entries.find((r) => r.path.endsWith('/login')).body.password, '***');
     assert.equal(entries.find((r) => r.path === '/news/v2/highscore/submit').headers.authorization, `Bearer ${fingerprint(tokens.access_token)}`);
     const submissions = await (await fetch(`${env.backend.origin}/news/v2/highscore/submissions`)).json();
-    assert.equal(submissions.at(-1).authorization, `Bearer ${fingerprint(tokens.access_token)}`);
+    assert.equal(submissions.at(-1).uid, DEMO_READER.uid, 'the score is stored with the reader, not the token');
+    assert.ok(!JSON.stringify(submissions).includes(tokens.access_token));
   });
 
   it('keeps its logins across a restart on the same database', async () => {

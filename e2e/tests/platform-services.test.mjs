@@ -58,31 +58,32 @@ describe('shared services in the browser', () => {
     assert.deepEqual(paths, ['GET /comments/backend/api/comment-count/123', 'GET /comments/backend/api/most-commented']);
   });
 
-  it('posts a highscore unchanged with the bearer token (recorded as its fingerprint); without a token, no header; a 500 is logged, not thrown', async () => {
-    const submissions = `${env.backend.origin}/news/v2/highscore/submissions`;
-    await fetch(submissions, { method: 'DELETE' });
-    const body = { points: 17, usedHelp: true, articleId: 123, game: 'rimbl' };
+  it('posts a highscore unchanged with the bearer token (logged as its fingerprint); without a token, no header; a 500 is logged, not thrown', async () => {
+    const submit = '/news/v2/highscore/submit';
+    await env.control.clearRequests();
+    const body = { points: 4, usedHelp: false, articleId: 123, game: '5d1f3a52-8c0e-4f57-9d3b-2a6e1c7b9f40' };
     await page.evaluate(() => localStorage.setItem('access_token', 'demo-token-42'));
     const answered = () => page.waitForResponse((r) => r.url().endsWith('/highscore/submit'));
     let response = answered();
     await page.evaluate((b) => window.__qpTestHooks.postHighscore(b), body);
-    await response;
+    // a token the identity provider does not know is refused
+    assert.equal((await response).status(), 401);
 
     await page.evaluate(() => localStorage.removeItem('access_token'));
     response = answered();
     await page.evaluate((b) => window.__qpTestHooks.postHighscore(b), { ...body, points: 1 });
     await response;
 
-    const received = await (await fetch(submissions)).json();
+    const received = await env.control.requests(submit);
     assert.deepEqual(
-      received.map((s) => [s.body, s.authorization]),
+      received.map((s) => [s.body, s.headers.authorization]),
       [
         [body, `Bearer ${fingerprint('demo-token-42')}`],
-        [{ ...body, points: 1 }, null],
+        [{ ...body, points: 1 }, undefined],
       ],
     );
 
-    await env.control.addRule({ path: '/news/v2/highscore/submit', method: 'POST', status: 500, times: 1 });
+    await env.control.addRule({ path: submit, method: 'POST', status: 500, times: 1 });
     page.consoleLines.length = 0;
     await page.evaluate(() => localStorage.setItem('access_token', 'demo-token-42'));
     response = answered();

@@ -35,7 +35,7 @@ export const interactiveRoutes = {
   },
   wordGame: {
     path: 'ruembl/:cmsId/:solution',
-    loadComponent: () => import('./rimbl-game.component').then((m) => m.RimblGameComponent),
+    loadComponent: () => import('./games/rimbl/rimbl.module').then((m) => m.RimblGameComponent),
     data: { preload: false },
   },
   headlineGame: {

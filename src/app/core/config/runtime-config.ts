@@ -31,6 +31,8 @@ export const RUNTIME_SETTING_NAMES = [
   'POLL_API_ENDPOINT',
   'FORM_CONTENT_SITE',
   'QP_WEATHER_SETTINGS',
+  'RIMBL_HIGHSCORE_GAME_ID',
+  'HANGMAN_HIGHSCORE_GAME_ID',
 ] as const;
 
 /** Settings that only the transfer state (filled by the server) can override. */

@@ -1,6 +1,7 @@
 import { NgModule, inject, provideAppInitializer, provideEnvironmentInitializer } from '@angular/core';
 import { provideClientHydration, withEventReplay, withIncrementalHydration } from '@angular/platform-browser';
-import { SCRIPT_WRITER } from '../config/tokens';
+import { environment } from '../../../environments/environment';
+import { SCRIPT_WRITER, WEB_DOMAIN } from '../config/tokens';
 import { HydratingBlockClicksService } from '../platform/hydrating-block-clicks.service';
 import { writeScript } from '../platform/script-writer';
 import { SiteRootComponent } from './site-root.component';
@@ -16,6 +17,8 @@ import { SiteRootModule } from './site-root.module';
     provideEnvironmentInitializer(() => void inject(HydratingBlockClicksService).start()),
     // forms in articles are written by their vendor's script, on the web as in the app
     { provide: SCRIPT_WRITER, useValue: writeScript },
+    // the public web site's address, as the app has it (the games name its host in their tracking)
+    { provide: WEB_DOMAIN, useValue: environment.app_url },
     // Setting up the services and hydrating the frame run in separate tasks, with a turn for the browser
     // between them, rather than as one long task.
     provideAppInitializer(() => new Promise<void>((resolve) => setTimeout(resolve, 0))),
