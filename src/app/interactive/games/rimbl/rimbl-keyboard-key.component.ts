@@ -37,9 +37,10 @@ import { IconComponent } from '../../../core/ui/icon/icon.component';
     .CorrectPlace { background: #00814a; color: #fff; }
     .WrongPlace { background: #c19c38; color: #fff; }
     .WrongLetter { background: #656565; color: #fff; }
+    /* narrow screens: ten keys share the row (about 9 % of the width each, the enter key 17 %) */
     @media (max-width: 750px) {
-      .key { width: 9vw; height: 12vw; max-height: 3rem; font-size: 1rem; }
-      .enter { width: 17vw; }
+      .key { flex: 9 1 0; width: auto; min-width: 0; max-width: 3rem; height: 12vw; max-height: 3rem; font-size: 1rem; }
+      .enter { flex-grow: 17; max-width: 5.5rem; }
     }
   `,
 })

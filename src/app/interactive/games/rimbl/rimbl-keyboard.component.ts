@@ -27,7 +27,7 @@ const ROWS: readonly (readonly string[])[] = [
   styles: `
     :host { display: flex; flex-direction: column; align-items: center; gap: 6px; margin-top: 1rem; }
     .row { display: flex; gap: 5px; justify-content: center; }
-    @media (max-width: 750px) { .row { gap: 1vw; } }
+    @media (max-width: 750px) { :host { align-items: stretch; } .row { gap: 1vw; } }
   `,
 })
 export class RimblKeyboardComponent {
