@@ -150,7 +150,7 @@ describe('word game', () => {
     await typeWord(page, 'tirol');
     await page.getByRole('heading', { name: 'Herzliche Gratulation! ✅' }).waitFor();
     await page.getByText('Sie haben das gesuchte Wort erraten, es stammt aus folgendem Artikel:').waitFor();
-    await page.locator('rimbl-game .teaser zel-teaser-link', { hasText: 'Almabtrieb im Zillertal' }).waitFor();
+    await page.locator('rimbl-game zel-teaser-link.teaser', { hasText: 'Almabtrieb im Zillertal' }).waitFor();
     assert.equal(await page.locator('rimbl-keyboard').count(), 0, 'the keyboard is gone');
     await until(async () => (await env.stack.control.requests('/news/v2/highscore/submit')).length === 1, 'the highscore post');
     const [post] = await env.stack.control.requests('/news/v2/highscore/submit');
