@@ -40,7 +40,7 @@ export const interactiveRoutes = {
   },
   headlineGame: {
     path: 'hangman/:headline/:articleId/:articleSlug',
-    loadComponent: () => import('./hangman-game.component').then((m) => m.HangmanGameComponent),
+    loadComponent: () => import('./games/hangman/hangman.module').then((m) => m.HangmanGameComponent),
     data: { preload: false },
   },
   slidePuzzle: {

@@ -5,6 +5,7 @@ import { SplitComponent, splitComponent } from '../../core/ui/lazy/split-compone
 import { EndOfArticleComponent } from '../article-page/end-of-article.component';
 import { TeaserLinkComponent } from '../teasers/teaser-link.component';
 import { ARTICLE_FORM_ELEMENT } from '../../interactive/forms/article-form.element';
+import { HANGMAN_ELEMENT } from '../../interactive/games/hangman/hangman.element';
 import { RIMBL_ELEMENT } from '../../interactive/games/rimbl/rimbl.element';
 import { POLL_ELEMENT } from '../../interactive/polls/poll.element';
 import type { ContentComponentBinding, ContentElement } from '../article.model';
@@ -45,7 +46,6 @@ const Video = splitComponent(() => import('../embeds/video.component').then((m) 
 const Gallery = splitComponent(() => import('../gallery/gallery.component').then((m) => m.GalleryComponent));
 const TestAboWrapper = splitComponent(() => import('../promotion/test-abo-wrapper.component').then((m) => m.TestAboWrapperComponent));
 const ArticleButtonV2 = splitComponent(() => import('../../interactive/article-button-v2.component').then((m) => m.ArticleButtonV2Component));
-const HangmanGame = splitComponent(() => import('../../interactive/hangman-game.component').then((m) => m.HangmanGameComponent));
 const QuizContainer = splitComponent(() => import('../../interactive/quiz-container.component').then((m) => m.QuizContainerComponent));
 const SlidePuzzle = splitComponent(() => import('../../interactive/slide-puzzle.component').then((m) => m.SlidePuzzleComponent));
 const WeatherLocationForecast = splitComponent(() => import('../../weather/weather-location-forecast.component').then((m) => m.WeatherLocationForecastComponent));
@@ -100,7 +100,7 @@ const factbox: ElementEntry = (element, mapper) => ({
 const BASE_CONTENT_PARTS: Record<string, ElementEntry> = {
   [ContentPartType.Fact]: factbox,
   [ContentPartType.Quote]: whole(QuoteComponent),
-  [ContentPartType.Hangman]: whole(HangmanGame),
+  [ContentPartType.Hangman]: lazy(HANGMAN_ELEMENT),
   [ContentPartType.Ruembl]: lazy(RIMBL_ELEMENT),
   [ContentPartType.SlidePuzzle]: whole(SlidePuzzle),
   [ContentPartType.JotformForm]: whole(JotformForm),
