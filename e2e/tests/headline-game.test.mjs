@@ -28,7 +28,7 @@ describe('headline game', () => {
   const game = (page) => page.locator('larkspur-hangman');
   const tile = (page, letter) => game(page).getByRole('button', { name: `Buchstabe ${letter}`, exact: true });
   const shown = (page) => game(page).locator('.headline').getAttribute('aria-label');
-  const hearts = (page) => game(page).locator('.hearts qp-icon').count();
+  const hearts = (page) => game(page).locator('.hearts qp-game-icon').count();
   const blur = (page) => game(page).locator('.blur').evaluate((el) => el.style.filter);
   const triesLeft = (page) => game(page).locator('.hearts').getAttribute('aria-label');
   const locked = async (page, letter) => (await tile(page, letter).getAttribute('aria-disabled')) === 'true';
@@ -52,7 +52,7 @@ describe('headline game', () => {
     await tile(page, 'X').click({ force: true });
     await page.waitForTimeout(100);
     assert.equal(await triesLeft(page), 'noch 7 Versuche', 'a second press costs nothing');
-    assert.equal(await game(page).locator('.hearts qp-icon').nth(7).evaluate((el) => el.outerHTML.includes('stroke')), true, 'the last heart is empty');
+    assert.equal(await game(page).locator('.hearts qp-game-icon').nth(7).evaluate((el) => el.outerHTML.includes('stroke')), true, 'the last heart is empty');
 
     // typed with the focus in the game: the tile is pressed
     await page.keyboard.type('n');

@@ -18,7 +18,7 @@ import { loadArticle } from '../../../articles/store/article.actions';
 import { selectArticleByCmsId } from '../../../articles/store/article.selectors';
 import { WEB_DOMAIN } from '../../../core/config/tokens';
 import { DataLayerService } from '../../../core/platform/data-layer.service';
-import { IconComponent } from '../../../core/ui/icon/icon.component';
+import { GameIconComponent } from '../game-icon.component';
 import { ImageComponent } from '../../../core/ui/image/image.component';
 import { WebViewRouterLinkDirective } from '../../../core/ui/web-view-router-link/web-view-router-link.directive';
 import { HighscoreHttpService } from '../../highscore-http.service';
@@ -66,7 +66,7 @@ const freshAlphabet = (): AlphabetEntry[] =>
  */
 @Component({
   selector: 'larkspur-hangman',
-  imports: [ImageComponent, IconComponent, WebViewRouterLinkDirective],
+  imports: [ImageComponent, GameIconComponent, WebViewRouterLinkDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './hangman-game.component.html',
   styleUrl: './hangman-game.component.css',

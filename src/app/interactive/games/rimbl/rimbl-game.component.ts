@@ -25,7 +25,7 @@ import { HighscoreHttpService } from '../../highscore-http.service';
 import { RIMBL_HIGHSCORE_GAME_ID, pathSegments, positiveId, webHost } from '../game-settings';
 import { TeaserLinkComponent } from '../../../articles/teasers/teaser-link.component';
 import type { TeaserArticle } from '../../../articles/teasers/teaser.models';
-import { IconComponent } from '../../../core/ui/icon/icon.component';
+import { GameIconComponent } from '../game-icon.component';
 import { WebViewRouterLinkDirective } from '../../../core/ui/web-view-router-link/web-view-router-link.directive';
 import { BoardLocationService } from './board-location.service';
 import { RimblGameRowComponent } from './rimbl-game-row.component';
@@ -56,7 +56,7 @@ const emptyRows = <T>(value: T): T[][] => Array.from({ length: MAX_ROWS }, () =>
  */
 @Component({
   selector: 'rimbl-game',
-  imports: [RimblInstructionsComponent, RimblGameRowComponent, RimblKeyboardComponent, TeaserLinkComponent, WebViewRouterLinkDirective, IconComponent],
+  imports: [RimblInstructionsComponent, RimblGameRowComponent, RimblKeyboardComponent, TeaserLinkComponent, WebViewRouterLinkDirective, GameIconComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [BoardLocationService],
   templateUrl: './rimbl-game.component.html',

@@ -1,21 +1,21 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { IconComponent } from '../../../core/ui/icon/icon.component';
+import { GameIconComponent } from '../game-icon.component';
 
 /** One key of the game's keyboard: "ENTER", "DELETE" or a letter, which shows its best judgement so far. */
 @Component({
   selector: 'rimbl-keyboard-key',
-  imports: [IconComponent],
+  imports: [GameIconComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @switch (text()) {
       @case ('ENTER') {
         <button type="button" id="enter-key" class="key enter" aria-label="Wort prüfen" (click)="pressed.emit('ENTER')">
-          <qp-icon name="check_circle" />
+          <qp-game-icon name="check_circle" />
         </button>
       }
       @case ('DELETE') {
         <button type="button" id="backspace-key" class="key delete" aria-label="Buchstabe löschen" (click)="pressed.emit('BACKSPACE')">
-          <qp-icon name="backspace" />
+          <qp-game-icon name="backspace" />
         </button>
       }
       @default {
