@@ -13,6 +13,7 @@ import registerArticles from './routes/articles.mjs';
 import registerAssetPictures from './routes/asset-pictures.mjs';
 import registerAvalanche from './routes/avalanche.mjs';
 import registerComments from './routes/comments.mjs';
+import registerConsentPlatform from './routes/consent-platform.mjs';
 import registerGames from './routes/games.mjs';
 import registerIdp from './routes/idp.mjs';
 import registerImages from './routes/images.mjs';
@@ -37,6 +38,7 @@ import { createScenarios } from './lib/scenarios.mjs';
 import { loadJson, dataDir } from './lib/fixtures.mjs';
 import { openDemoDb, defaultDbPath } from './lib/db.mjs';
 import { infoPagesSitesFor } from './lib/info-pages-sites.mjs';
+import { oneTrustSettingsFor } from './lib/consent-platform.mjs';
 import { createStandInHosts, standInOrigin } from './lib/stand-in-hosts.mjs';
 import { APP_STORE_PATH, PLAY_STORE_PATH } from './routes/app-stores.mjs';
 import { DEMO_SOCIAL_CLIENT_TOKEN, embedSettingsFor } from './lib/vendors.mjs';
@@ -91,6 +93,7 @@ export const ROUTE_MODULES = [
   ['avalanche', registerAvalanche],
   ['map-tiles', registerMapTiles],
   ['app-stores', registerAppStores],
+  ['consent-platform', registerConsentPlatform],
   ['idp', registerIdp],
 ];
 
@@ -131,6 +134,8 @@ export function runtimeSettingsFor(origin) {
         playStoreUrl: standInOrigin(origin, 'playstore') + PLAY_STORE_PATH,
       },
     }),
+    // the consent platform's stand-in (routes/consent-platform.mjs)
+    ONE_TRUST_CONFIGURATION: JSON.stringify(oneTrustSettingsFor(origin)),
     // JSON laid over the OIDC client's settings
     AUTH_CONFIG: JSON.stringify({ issuer: origin + PREFIXES.idp }),
   };

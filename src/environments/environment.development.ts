@@ -3,6 +3,8 @@ import { demoEmbedSettings } from './embed-settings';
 import { SITE_SETTINGS } from './site-settings';
 
 const demo = SITE_SETTINGS.demoBackend;
+// The consent platform's stand-in answers on a host name of its own at the demo backend.
+const oneTrustHost = demo.replace('//localhost', '//onetrust.localhost');
 const origin = typeof window !== 'undefined' && window.location ? window.location.origin : null;
 
 export const environment: EnvironmentConfig = {
@@ -28,6 +30,8 @@ export const environment: EnvironmentConfig = {
   hybrid_internal_ios_app_domain: 'qpcomwww://localhost',
   hybrid_internal_android_app_domain: 'https://localhost',
   one_trust_domain: '00000000-0000-4000-8000-000000000001',
+  one_trust_stub_script_url: `${oneTrustHost}/vendor/onetrust/scripttemplates/otSDKStub.js`,
+  one_trust_auto_block_base_url: `${oneTrustHost}/vendor/onetrust/consent`,
   android_notification_channel: JSON.stringify([
     {
       id: 'qp_com_news',

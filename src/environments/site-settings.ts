@@ -47,6 +47,8 @@ export const SITE_SETTINGS = {
       { file: 'sponsor-autohaus.svg', title: 'Autohaus Inntal', alt: 'Logo des Autohauses Inntal' },
     ],
   },
+  // The app's tracking consent screen: the logo's file on the asset host ("/cd/logos/").
+  appConsentLogoFile: 'quendelpost-logo.svg',
   // The data-management loader; empty in the demo, so nothing is loaded.
   emetriqAccount: '',
   emetriqLoaderUrl: '',

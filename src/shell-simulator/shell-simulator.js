@@ -6,6 +6,7 @@
 //   trackingPermission: 0..3 as the system reports it (default 0, not determined)
 //   trackingPermissionAfterRequest: the permission after the system prompt (default 3)
 //   trackingLimited: boolean (default false)
+//   trackingRequestFails: boolean: the permission request fails, so the program gets no answer (default false)
 //   readyDelayMs: delay of "deviceready"
 //   settings: run-time settings by name, as runtimeSettingsFor (demo-backend/server.mjs) gives them; written as
 //             the page's transfer state, the way the web server hands its settings over (JSON settings parsed),
@@ -113,6 +114,7 @@
     },
     requestPermission: function () {
       record('idfa.request', sim.trackingPermission);
+      if (config.trackingRequestFails) return Promise.reject(new Error('tracking permission request failed'));
       if (sim.trackingPermission === 0) {
         sim.trackingPermission =
           typeof config.trackingPermissionAfterRequest === 'number' ? config.trackingPermissionAfterRequest : 3;

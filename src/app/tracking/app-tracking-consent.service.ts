@@ -1,7 +1,9 @@
 import { Injectable, inject, signal } from '@angular/core';
+import { Store } from '@ngrx/store';
 import { Platform } from '../core/config/hybrid-types';
 import { LogService } from '../core/platform/log.service';
 import { AppShellService } from '../core/shell/app-shell.service';
+import { thirdPartyAdsConsentUpdated } from '../core/store/ads.actions';
 import { ThirdPartyAdsConsentService } from './third-party-ads-consent.service';
 
 /**
@@ -13,6 +15,7 @@ export class AppTrackingConsentService {
   private readonly appShell = inject(AppShellService);
   private readonly adsConsent = inject(ThirdPartyAdsConsentService);
   private readonly log = inject(LogService);
+  private readonly store = inject(Store);
 
   /** True while the consent screen is to be shown. */
   readonly bannerVisible = signal(false);
@@ -35,11 +38,13 @@ export class AppTrackingConsentService {
     const given = await this.appShell.consentGiven();
     this.log.info('consent to track user was given:', given);
     if (given !== null) {
-      this.adsConsent.saveConsent(given);
-      this.bannerVisible.set(false);
+      this.keepAnswer(given);
     } else {
+      // Without an answer the screen would stay with its button used and nothing to tap: it goes without a
+      // flag, and the next navigation end shows it again while the system still has not asked.
       this.log.error('consent was not processed for some reason!');
     }
+    this.bannerVisible.set(false);
     await this.initialize();
   }
 
@@ -50,8 +55,14 @@ export class AppTrackingConsentService {
     this.log.info(`apple consent given: ${apple}, qp consent given: ${own}`);
     if (this.appShell.platform === Platform.IOS && apple !== null && apple !== own) {
       this.log.info(`updating consent - system setting: ${apple}, application setting: ${own}`);
-      this.adsConsent.saveConsent(apple);
+      this.keepAnswer(apple);
     }
     await this.appShell.initialize();
+  }
+
+  /** Keeps the app answer as the ad consent flag and tells the ads slice. */
+  private keepAnswer(consent: boolean): void {
+    this.adsConsent.saveConsent(consent);
+    this.store.dispatch(thirdPartyAdsConsentUpdated({ payload: { consent } }));
   }
 }

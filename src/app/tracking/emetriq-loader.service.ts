@@ -2,7 +2,7 @@ import { DOCUMENT, isPlatformBrowser } from '@angular/common';
 import { Injectable, InjectionToken, PLATFORM_ID, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { SITE_SETTINGS } from '../../environments/site-settings';
-import { OneTrustService } from './one-trust.service';
+import { ConsentCategory, OneTrustService } from './one-trust.service';
 
 /** Where the data-management loader comes from, and the account it reports to; no address, no loader. */
 export interface EmetriqSettings {
@@ -25,8 +25,8 @@ export class EmetriqLoaderService {
   private inserted = false;
 
   start(): Subscription {
-    return this.oneTrust.consentChanged$.subscribe((granted) => {
-      if (!granted.includes('MarketingCookies') || !granted.includes('STACK42')) return;
+    return this.oneTrust.consentChanged$().subscribe((granted) => {
+      if (!granted.has(ConsentCategory.MarketingCookies) || !granted.has(ConsentCategory.STACK42)) return;
       if (!this.isBrowser || this.inserted || !this.settings.loaderUrl) return;
       this.inserted = true;
       const win = this.document.defaultView as (Window & { _enqAdpParam?: Record<string, unknown> }) | null;

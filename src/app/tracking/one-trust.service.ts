@@ -1,25 +1,173 @@
-import { Injectable } from '@angular/core';
-import { BehaviorSubject, Observable } from 'rxjs';
+import { DOCUMENT, isPlatformBrowser } from '@angular/common';
+import { Injectable, PLATFORM_ID, inject } from '@angular/core';
+import { EMPTY, Observable, ReplaySubject, Subject, concat, distinctUntilChanged, filter, map, of, switchMap } from 'rxjs';
+import { CURRENT_ENVIRONMENT, ONE_TRUST_CONFIG } from '../core/config/tokens';
+import { LogService } from '../core/platform/log.service';
+import { GrantedConsentCategories, TcfConsent, activeGroupIds, areMapsEquals, cookiesPermissionMap } from './consent/consent-categories';
+import { AD_SERVER_TCF_VENDOR, ONE_TRUST_ROOT_ID, OneTrustInstance, OneTrustWindow, TcfData } from './consent/one-trust-platform';
+import { OneTrustSettings, effectiveDomainScript } from './consent/one-trust-settings';
 
-export type ConsentCategory =
-  | 'StrictlyNecessaryCookies'
-  | 'PerformanceCookies'
-  | 'FunctionalCookies'
-  | 'MarketingCookies'
-  | 'SocialMediaCookies'
-  | 'STACK42';
+export { ConsentCategory } from './consent/consent-categories';
+export type { GrantedConsentCategories, TcfConsent } from './consent/consent-categories';
 
-// Least stand-in until the consent platform is built: nothing granted, platform off.
+/**
+ * The reader's consent on the web, as the outside consent platform and its TCF interface report it. Off in the
+ * app, on a server and without a domain-script id: then the categories never arrive, while the ad consent and
+ * the closed banner are given at once.
+ */
 @Injectable({ providedIn: 'root' })
 export class OneTrustService {
-  private readonly granted = new BehaviorSubject<ConsentCategory[]>([]);
-  readonly consentChanged$: Observable<ConsentCategory[]> = this.granted.asObservable();
+  private readonly settings = inject(ONE_TRUST_CONFIG, { optional: true }) as OneTrustSettings | null;
+  private readonly environment = inject(CURRENT_ENVIRONMENT, { optional: true });
+  private readonly document = inject(DOCUMENT);
+  private readonly isBrowser = isPlatformBrowser(inject(PLATFORM_ID));
+  private readonly log = inject(LogService);
+  /** The platform once it has loaded; null after each consent change, so every consumer evaluates again. */
+  private readonly instance = new ReplaySubject<OneTrustInstance | null>(1);
+  /** The group lists of the platform's consent-changed events, with the instance that reported them. */
+  private readonly consentEvents = new Subject<{ instance: OneTrustInstance; groups: string[] }>();
+  private readonly hooked = new WeakSet<OneTrustInstance>();
+  private scriptsLoaded = false;
 
+  /** Whether the platform runs: in a browser, with a domain-script id, and not switched off on the device. */
   isOneTrustSet(): boolean {
-    return false;
+    if (!this.isBrowser || !this.settings?.domainScript) return false;
+    if (this.storage('ignoreOneTrust') === 'true') return false;
+    // Counts missing consent as given: a switch for tests, never honoured on the live site.
+    if (this.testSwitchesHonoured() && this.query('onetrust') === 'disable') return false;
+    return true;
   }
 
+  /** Inserts the platform's scripts, once. */
+  loadOneTrust(): void {
+    if (this.scriptsLoaded) {
+      this.log.warn('OneTrust already loaded!');
+      return;
+    }
+    this.scriptsLoaded = true;
+    const settings = this.settings as OneTrustSettings;
+    const domainScript = effectiveDomainScript(settings.domainScript, this.storage('oneTrustTestScript') === 'true');
+    void import('./consent/one-trust-scripts').then(({ insertOneTrustScripts }) => {
+      insertOneTrustScripts(this.document, {
+        settings,
+        domainScript,
+        autoBlock: this.storage('ignoreOneTrustAutoblock') !== 'true',
+        loaded: (instance) => this.platformLoaded(instance),
+      });
+      this.log.info('OneTrust loaded');
+    });
+  }
+
+  /** The platform once it has loaded, then null after each consent change; silent while the platform is off. */
+  oneTrustInstance$(): Observable<OneTrustInstance | null> {
+    return this.isOneTrustSet() ? this.instance.asObservable() : EMPTY;
+  }
+
+  /** The ad server's consent (TCF vendor 755), evaluated again after each consent change. */
+  oneTrustConsent$(): Observable<boolean> {
+    if (!this.isOneTrustSet()) return of(true);
+    return this.instance.pipe(switchMap(() => this.evaluateAdConsent()));
+  }
+
+  /** The granted categories, then every change of them. */
+  consentChanged$(): Observable<GrantedConsentCategories> {
+    if (!this.isOneTrustSet()) return EMPTY;
+    return this.instance.pipe(
+      switchMap((instance) => {
+        const current = of(this.oneTrustActiveGroups());
+        return instance ? concat(current, this.fromConsentChanged(instance)) : current;
+      }),
+      map((groups) => cookiesPermissionMap(groups)),
+      distinctUntilChanged(areMapsEquals),
+    );
+  }
+
+  /** Whether the reader has closed the platform's banner, asked again after each consent change. */
+  isAlertBoxClosed$(): Observable<boolean> {
+    if (!this.isOneTrustSet()) return of(true);
+    return this.instance.pipe(map(() => this.platform()?.OneTrust?.IsAlertBoxClosed() === true));
+  }
+
+  /** Opens or closes the platform's preference view. */
   openInfoBanner(): void {
-    // the consent platform is off
+    if (this.isOneTrustSet()) this.platform()?.OneTrust?.ToggleInfoDisplay();
+  }
+
+  private platformLoaded(instance: OneTrustInstance): void {
+    // One consent-changed callback per platform instance: the platform offers no way to remove one.
+    if (!this.hooked.has(instance)) {
+      this.hooked.add(instance);
+      instance.OnConsentChanged((event) => {
+        this.consentEvents.next({ instance, groups: Array.isArray(event?.detail) ? event.detail.map(String) : [] });
+        this.instance.next(null);
+      });
+    }
+    this.instance.next(instance);
+  }
+
+  private oneTrustActiveGroups(): string[] {
+    return activeGroupIds(this.platform()?.OnetrustActiveGroups);
+  }
+
+  private fromConsentChanged(instance: OneTrustInstance): Observable<string[]> {
+    return this.consentEvents.pipe(
+      filter((event) => event.instance === instance),
+      map((event) => event.groups),
+    );
+  }
+
+  private evaluateAdConsent(): Observable<boolean> {
+    return new Observable<boolean>((subscriber) => {
+      const consent: TcfConsent = { canStoreInformationOnDevice: false, hasGoogleAdvertisingProductsConsent: false };
+      const platform = this.platform();
+      if (this.testSwitchesHonoured() && this.query('consent') === 'given') {
+        this.log.info('OneTrust consent given');
+        platform?.OneTrust?.AllowAll();
+      } else {
+        const root = this.document.getElementById(ONE_TRUST_ROOT_ID);
+        if (root) root.style.display = 'block';
+      }
+      const tcf = platform?.__tcfapi;
+      if (typeof tcf !== 'function') {
+        subscriber.next(false);
+        return undefined;
+      }
+      let listenerId: number | undefined;
+      tcf('addEventListener', 2, (data: TcfData, success: boolean) => {
+        if (typeof data?.listenerId === 'number') listenerId = data.listenerId;
+        if (!success || (data.eventStatus !== 'tcloaded' && data.eventStatus !== 'useractioncomplete')) return;
+        if (data.gdprApplies) {
+          consent.canStoreInformationOnDevice = data.purpose?.consents?.[1] === true;
+          consent.hasGoogleAdvertisingProductsConsent = data.vendor?.consents?.[AD_SERVER_TCF_VENDOR] === true;
+        } else {
+          this.log.info('No GDPR');
+        }
+      });
+      subscriber.next(consent.hasGoogleAdvertisingProductsConsent);
+      return () => {
+        if (listenerId !== undefined) tcf('removeEventListener', 2, () => undefined, listenerId);
+      };
+    });
+  }
+
+  /** The two query switches of the consent are for tests: the live site ignores them. */
+  private testSwitchesHonoured(): boolean {
+    return !!this.environment && this.environment !== 'production';
+  }
+
+  private platform(): OneTrustWindow | null {
+    return this.isBrowser ? (this.document.defaultView as (Window & OneTrustWindow) | null) : null;
+  }
+
+  private storage(key: string): string | null {
+    try {
+      return this.document.defaultView?.localStorage.getItem(key) ?? null;
+    } catch {
+      return null;
+    }
+  }
+
+  private query(name: string): string | null {
+    return new URLSearchParams(this.document.defaultView?.location.search ?? '').get(name);
   }
 }

@@ -26,6 +26,9 @@ export interface EnvironmentConfig {
   hybrid_internal_ios_app_domain: string;
   hybrid_internal_android_app_domain: string;
   one_trust_domain: string;
+  /** The consent platform's stub script, and the folder of its auto-block scripts (run-time: ONE_TRUST_CONFIGURATION). */
+  one_trust_stub_script_url: string;
+  one_trust_auto_block_base_url: string;
   android_notification_channel: string;
   /** Outside addresses of embedded content (players, widget scripts, oEmbed, host names). */
   embeds: EmbedSettings;

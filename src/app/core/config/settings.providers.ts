@@ -111,6 +111,8 @@ export const SETTINGS_PROVIDERS: Provider[] = [
     provide: ONE_TRUST_CONFIG,
     useFactory: (ts: TransferState) => ({
       domainScript: environment.one_trust_domain,
+      stubScriptUrl: environment.one_trust_stub_script_url,
+      autoBlockBaseUrl: environment.one_trust_auto_block_base_url,
       ...(getTransferState<Record<string, unknown>>(ts, 'ZEL_RUNTIME__ONE_TRUST_CONFIGURATION') ?? {}),
     }),
     deps: [TransferState],

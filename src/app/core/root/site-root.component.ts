@@ -2,14 +2,13 @@ import { DOCUMENT, isPlatformBrowser } from '@angular/common';
 import { ChangeDetectionStrategy, Component, Injector, OnDestroy, OnInit, PLATFORM_ID, afterNextRender, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { Subscription, filter, skip } from 'rxjs';
-import { environment } from '../../../environments/environment';
 import { SITE_SETTINGS } from '../../../environments/site-settings';
 import { LoginNavigationService } from '../../account/login-navigation.service';
 import type { AppTrackingConsentService } from '../../tracking/app-tracking-consent.service';
 import { EmetriqLoaderService } from '../../tracking/emetriq-loader.service';
 import { NavigationMarketingService } from '../../tracking/navigation-marketing.service';
 import { SocialEmbedService } from '../../tracking/social-embed.service';
-import { IS_HYBRID } from '../config/tokens';
+import { ASSETS_S3_ENDPOINT, IS_HYBRID } from '../config/tokens';
 import { FRAME_AD_SLOTS, frameAdPlaces } from '../frame/frame-ad-slots';
 import { HeaderEngagementService } from '../frame/header/header-engagement.service';
 import { LinkInterceptionService } from '../frame/link-interception.service';
@@ -34,7 +33,7 @@ const TOGGLE_SEGMENTS = ['', 'newsticker', 'home'];
 export class SiteRootComponent implements OnInit, OnDestroy {
   readonly isHybrid = inject(IS_HYBRID, { optional: true }) === true;
   readonly showToggle = signal(false);
-  readonly assetsUrl = environment.qp_s3_url_prefix;
+  readonly assetsUrl = inject(ASSETS_S3_ENDPOINT);
   readonly windowService = inject(WindowService);
   /** Host name handed to the footer, so its legal links are routed on the own site. */
   readonly siteHost = SITE_SETTINGS.siteHost;

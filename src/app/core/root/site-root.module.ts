@@ -9,6 +9,8 @@ import { StoreModule } from '@ngrx/store';
 import { environment } from '../../../environments/environment';
 import { OAuthInitModule } from '../../account/oauth/oauth-init.module';
 import { DFP_AD_POSITIONS, siteAdPositions } from '../../tracking/ads/ad-positions';
+import { OneTrustModule } from '../../tracking/one-trust.module';
+import { PAGE_VIEW_TYPES, pageViewTypeMatchers } from '../../tracking/page-views/page-view-types';
 import { SharedAbTestingModule, abTestGroups } from '../config/ab-testing';
 import { SETTINGS_PROVIDERS } from '../config/settings.providers';
 import { API_ENDPOINT, META_VIEWS_MAPPING } from '../config/tokens';
@@ -46,6 +48,7 @@ const BANNER = String.raw`
     EffectsModule.forRoot(rootEffects),
     StoreRouterConnectingModule.forRoot({ serializer: MergedRouterStateSerializer }),
     OAuthInitModule,
+    OneTrustModule,
   ],
   providers: [
     provideZonelessChangeDetection(),
@@ -61,6 +64,7 @@ const BANNER = String.raw`
     { provide: DFP_AD_POSITIONS, useFactory: siteAdPositions },
     // only web, mail, phone and in-site links of CMS markup stay (the server module puts its caching one here)
     { provide: Sanitizer, useClass: CmsSanitizer },
+    { provide: PAGE_VIEW_TYPES, useValue: pageViewTypeMatchers },
   ],
   exports: [RootComponentsModule],
 })

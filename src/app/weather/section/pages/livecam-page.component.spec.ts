@@ -7,7 +7,7 @@ import { ASSETS_S3_ENDPOINT, IMAGE_ENDPOINT } from '../../../core/config/tokens'
 import { providePageLayout } from '../../../core/platform/page-layout.testing';
 import { AppSettingsService } from '../../../core/shell/app-settings.service';
 import { DFP_AD_POSITIONS } from '../../../tracking/ads/ad-positions';
-import { OneTrustService } from '../../../tracking/one-trust.service';
+import { ConsentCategory, GrantedConsentCategories, OneTrustService } from '../../../tracking/one-trust.service';
 import { WetterApiService } from '../../data/wetter-api.service';
 import { WEATHER_SECTION_SETTINGS } from '../weather-section-settings';
 import { LivecamPageComponent } from './livecam-page.component';
@@ -16,7 +16,7 @@ const PLAYER = 'https://player.test/webtv/?cam=5646&design=v4&lg=de&pg=0f0e-guid
 const ASK = 'Bitte stimmen Sie den "Funktionellen Cookies" zu, um Inhalte von Drittanbietern zu laden.';
 
 async function page(platform: 'browser' | 'server' = 'browser') {
-  const consent = new Subject<string[]>();
+  const consent = new Subject<GrantedConsentCategories>();
   const openInfoBanner = vi.fn();
   TestBed.configureTestingModule({
     providers: [
@@ -24,7 +24,7 @@ async function page(platform: 'browser' | 'server' = 'browser') {
       provideRouter([]),
       providePageLayout('desktop'),
       { provide: PLATFORM_ID, useValue: platform },
-      { provide: OneTrustService, useValue: { consentChanged$: consent, openInfoBanner } },
+      { provide: OneTrustService, useValue: { consentChanged$: () => consent, openInfoBanner } },
       { provide: WEATHER_SECTION_SETTINGS, useValue: { webcam: { playerBaseUrl: 'https://player.test', pageId: '0f0e-guid', cameraId: '5646' } } },
       { provide: AppSettingsService, useValue: { weatherSettings$: NEVER } },
       { provide: WetterApiService, useValue: { getAllLocations: () => NEVER } },
@@ -36,8 +36,8 @@ async function page(platform: 'browser' | 'server' = 'browser') {
   const fixture = TestBed.createComponent(LivecamPageComponent);
   await fixture.whenStable();
   const element = fixture.nativeElement as HTMLElement;
-  const report = async (granted: string[]) => {
-    consent.next(granted);
+  const report = async (granted: (keyof typeof ConsentCategory)[]) => {
+    consent.next(new Map(granted.map((name) => [ConsentCategory[name], true] as const)));
     await fixture.whenStable();
   };
   const shown = () => ({

@@ -4,7 +4,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { DomSanitizer } from '@angular/platform-browser';
 import { IS_HYBRID } from '../../../core/config/tokens';
 import { PageLayoutService } from '../../../core/platform/page-layout.service';
-import { OneTrustService } from '../../../tracking/one-trust.service';
+import { ConsentCategory, OneTrustService } from '../../../tracking/one-trust.service';
 import { AdWrapperComponent } from '../frame/ad-wrapper.component';
 import { LinkImageComponent } from '../frame/link-image.component';
 import { WeatherHeaderComponent } from '../frame/weather-header.component';
@@ -13,12 +13,6 @@ import { WEATHER_AD_UNITS } from '../weather-ad-units';
 import { WeatherMetadataService } from '../weather-metadata.service';
 import { WEATHER_PAGE_STYLES } from '../weather-page-styles';
 import { WEATHER_SECTION_SETTINGS } from '../weather-section-settings';
-
-/** Whether a report of the consent platform grants the functional cookies. */
-function grantsFunctionalCookies(granted: Iterable<string> | ReadonlyMap<string, unknown> | null | undefined): boolean {
-  if (!granted) return false;
-  return 'has' in granted ? granted.has('FunctionalCookies') : [...granted].includes('FunctionalCookies');
-}
 
 /**
  * The webcams of the region in the webcam provider's player. The player is outside content: it loads only once
@@ -105,8 +99,8 @@ export class LivecamPageComponent implements OnInit {
     });
     // The reader's consent is the browser's to report; a server rendering draws the undecided page.
     if (!this.isBrowser) return;
-    this.oneTrust.consentChanged$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((granted) => {
-      if (grantsFunctionalCookies(granted)) this.consent.set(true);
+    this.oneTrust.consentChanged$().pipe(takeUntilDestroyed(this.destroyRef)).subscribe((granted) => {
+      if (granted.has(ConsentCategory.FunctionalCookies)) this.consent.set(true);
       this.consentDefined.set(true);
     });
   }

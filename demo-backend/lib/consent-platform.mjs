@@ -1,0 +1,22 @@
+// The consent platform's stand-in (routes/consent-platform.mjs) on its own host name "onetrust.localhost": the
+// site's domain-script id it knows, and the settings that point the front end at it.
+import { standInOrigin } from './stand-in-hosts.mjs';
+
+export const CONSENT_PLATFORM_HOST = 'onetrust';
+/** The demo site's domain-script id (the front end's build default too). */
+export const DEMO_DOMAIN_SCRIPT = '00000000-0000-4000-8000-000000000001';
+
+/** The domain-script ids the stand-in answers: the site's, and its test set-up ("-test"). */
+export function knownDomainScript(id) {
+  return id === DEMO_DOMAIN_SCRIPT || id === DEMO_DOMAIN_SCRIPT + '-test';
+}
+
+/** The front end's consent settings (run-time setting "ONE_TRUST_CONFIGURATION") for a backend on `backendOrigin`. */
+export function oneTrustSettingsFor(backendOrigin) {
+  const base = standInOrigin(backendOrigin, CONSENT_PLATFORM_HOST) + '/vendor/onetrust';
+  return {
+    domainScript: DEMO_DOMAIN_SCRIPT,
+    stubScriptUrl: base + '/scripttemplates/otSDKStub.js',
+    autoBlockBaseUrl: base + '/consent',
+  };
+}
