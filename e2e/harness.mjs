@@ -1,6 +1,7 @@
 // Browser-test harness: the stack and the browser of scripts/lib, and the page helpers every browser test
 // file uses.
 import { DESKTOP } from '../scripts/lib/chromium.mjs';
+import { consentChoiceCookies } from '../demo-backend/lib/consent-platform.mjs';
 
 export { controlClient, freePort, root, serverEnv, startStack, startStatic } from '../scripts/lib/stack.mjs';
 export { DESKTOP, PHONE, PHONE_AGENT, PHONE_WITH_AGENT, findChromium, launchBrowser, whenLive } from '../scripts/lib/chromium.mjs';
@@ -26,9 +27,13 @@ export async function blockOutsideHosts(context) {
   return blocked;
 }
 
-/** A new page whose console lines are collected in page.consoleLines. */
-export async function openPage(browser, contextOptions = DESKTOP) {
+/**
+ * A new page whose console lines are collected in page.consoleLines. Its reader has answered the cookie banner
+ * before ("Nur notwendige"), so the banner lies over no page; `newReader: true` leaves that out.
+ */
+export async function openPage(browser, contextOptions = DESKTOP, { newReader = false } = {}) {
   const context = await browser.newContext(contextOptions);
+  if (!newReader) await context.addCookies(consentChoiceCookies());
   const page = await context.newPage();
   page.consoleLines = [];
   page.on('console', (msg) => page.consoleLines.push(msg.text()));

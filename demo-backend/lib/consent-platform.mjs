@@ -20,3 +20,18 @@ export function oneTrustSettingsFor(backendOrigin) {
     autoBlockBaseUrl: base + '/consent',
   };
 }
+
+const GROUPS = ['C0001', 'C0002', 'C0003', 'C0004', 'C0005', 'STACK42'];
+
+/**
+ * The cookies in which the stand-in keeps a reader's choice (the granted group ids; the strictly necessary ones
+ * always), for a browser context on `host`: with them the banner stays away, as for a returning reader.
+ */
+export function consentChoiceCookies(granted = [], host = 'localhost') {
+  const groups = GROUPS.map((id) => `${id}:${id === 'C0001' || granted.includes(id) ? 1 : 0}`).join(',');
+  const date = new Date().toISOString();
+  return [
+    { name: 'OptanonConsent', value: encodeURIComponent(`isGpcEnabled=0&datestamp=${date}&groups=${groups}`) },
+    { name: 'OptanonAlertBoxClosed', value: encodeURIComponent(date) },
+  ].map((cookie) => ({ ...cookie, domain: host, path: '/', sameSite: 'Lax' }));
+}

@@ -16,7 +16,7 @@ describe('cookie consent on the web', () => {
 
   /** A new reader's page; `storage` is written to local storage before the program starts. */
   async function open(path, { storage = {}, options = DESKTOP, page } = {}) {
-    const p = page ?? (await openPage(env.browser, options));
+    const p = page ?? (await openPage(env.browser, options, { newReader: true }));
     if (!page) {
       await p.addInitScript((entries) => {
         for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
@@ -47,7 +47,7 @@ describe('cookie consent on the web', () => {
       assert.equal(html.includes(mark), false, `the server HTML holds ${mark}`);
     }
     assert.doesNotMatch(html, /<script[^>]*onetrust/i, 'the server HTML loads no script of the platform');
-    const page = await openPage(env.browser, DESKTOP);
+    const page = await openPage(env.browser, DESKTOP, { newReader: true });
     await page.goto(env.stack.origin + '/');
     await whenLive(page);
     const before = await page.evaluate(() => ({ main: document.querySelector('#qp-main').getBoundingClientRect().top, height: document.body.scrollHeight }));

@@ -58,7 +58,13 @@ describe('layout preview and promotion widget', () => {
     await p.locator('larkspur-lib-cms-widget .cms-widget').first().waitFor();
   }
   const stored = (p) => p.evaluate((key) => JSON.parse(localStorage.getItem(key)), STORAGE_KEY);
-  const widgetEvents = (p) => p.evaluate(() => (window.dataLayer ?? []).filter((e) => e.event === 'epaperWidget'));
+  // each push also clears the keys of the pushes before it (their values undefined): left out here
+  const widgetEvents = (p) =>
+    p.evaluate(() =>
+      (window.dataLayer ?? [])
+        .filter((e) => e.event === 'epaperWidget')
+        .map((e) => Object.fromEntries(Object.entries(e).filter(([, value]) => value !== undefined))),
+    );
   const widgetTitle = (p) => p.locator('larkspur-lib-cms-widget h2').first().textContent();
 
   it('keeps the variant a reader drew across pages, and reports it to the data layer', async () => {

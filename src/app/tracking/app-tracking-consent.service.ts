@@ -1,9 +1,20 @@
-import { Injectable, inject, signal } from '@angular/core';
+import {
+  ApplicationRef,
+  ComponentRef,
+  EnvironmentInjector,
+  Injectable,
+  createComponent,
+  effect,
+  inject,
+  signal,
+} from '@angular/core';
 import { Store } from '@ngrx/store';
 import { Platform } from '../core/config/hybrid-types';
+import { ASSETS_S3_ENDPOINT } from '../core/config/tokens';
 import { LogService } from '../core/platform/log.service';
 import { AppShellService } from '../core/shell/app-shell.service';
 import { thirdPartyAdsConsentUpdated } from '../core/store/ads.actions';
+import { AppConsentBannerComponent } from './app-consent-banner.component';
 import { ThirdPartyAdsConsentService } from './third-party-ads-consent.service';
 
 /**
@@ -17,8 +28,25 @@ export class AppTrackingConsentService {
   private readonly log = inject(LogService);
   private readonly store = inject(Store);
 
+  private readonly appRef = inject(ApplicationRef);
+  private readonly environmentInjector = inject(EnvironmentInjector);
+  private readonly assetsUrl = inject(ASSETS_S3_ENDPOINT);
+
   /** True while the consent screen is to be shown. */
   readonly bannerVisible = signal(false);
+  /** Where the screen goes: the frame's element, whose link handling then also covers the screen's link. */
+  private host: HTMLElement | null = null;
+  private banner: ComponentRef<AppConsentBannerComponent> | null = null;
+
+  constructor() {
+    // A new screen (its button enabled again) each time it is shown.
+    effect(() => (this.bannerVisible() ? this.showBanner() : this.removeBanner()));
+  }
+
+  /** The element the screen is put into. */
+  attachTo(host: HTMLElement): void {
+    this.host = host;
+  }
 
   /** At every navigation end in the app: shows the consent screen while the system has not asked yet. */
   checkConsent(): void {
@@ -64,5 +92,20 @@ export class AppTrackingConsentService {
   private keepAnswer(consent: boolean): void {
     this.adsConsent.saveConsent(consent);
     this.store.dispatch(thirdPartyAdsConsentUpdated({ payload: { consent } }));
+  }
+
+  private showBanner(): void {
+    if (this.banner || !this.host) return;
+    const banner = createComponent(AppConsentBannerComponent, { environmentInjector: this.environmentInjector });
+    banner.setInput('assetsUrl', this.assetsUrl);
+    banner.instance.clicked.subscribe(() => void this.confirmBanner());
+    this.appRef.attachView(banner.hostView);
+    this.host.appendChild(banner.location.nativeElement);
+    this.banner = banner;
+  }
+
+  private removeBanner(): void {
+    this.banner?.destroy();
+    this.banner = null;
   }
 }

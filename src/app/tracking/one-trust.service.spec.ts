@@ -163,7 +163,7 @@ describe('OneTrustService', () => {
     expect(document.getElementById('onetrust-consent-sdk')!.style.display).toBe('block');
     platform.tcf.vendorConsent = true;
     platform.change(',C0001,C0004,');
-    expect(consent).toEqual([false, true]);
+    await vi.waitFor(() => expect(consent).toEqual([false, true]));
     expect(platform.instance.AllowAll).not.toHaveBeenCalled();
   });
 

@@ -1,10 +1,11 @@
 import { DOCUMENT, isPlatformBrowser } from '@angular/common';
 import { Injectable, PLATFORM_ID, inject } from '@angular/core';
-import { EMPTY, Observable, ReplaySubject, Subject, concat, distinctUntilChanged, filter, map, of, switchMap } from 'rxjs';
+import { EMPTY, Observable, ReplaySubject, Subject, concat, defer, distinctUntilChanged, filter, map, of, switchMap } from 'rxjs';
 import { CURRENT_ENVIRONMENT, ONE_TRUST_CONFIG } from '../core/config/tokens';
 import { LogService } from '../core/platform/log.service';
-import { GrantedConsentCategories, TcfConsent, activeGroupIds, areMapsEquals, cookiesPermissionMap } from './consent/consent-categories';
-import { AD_SERVER_TCF_VENDOR, ONE_TRUST_ROOT_ID, OneTrustInstance, OneTrustWindow, TcfData } from './consent/one-trust-platform';
+import { GrantedConsentCategories, activeGroupIds, areMapsEquals, cookiesPermissionMap } from './consent/consent-categories';
+import { ONE_TRUST_ROOT_ID, OneTrustInstance, OneTrustWindow } from './consent/one-trust-platform';
+import { insertOneTrustScripts } from './consent/one-trust-scripts';
 import { OneTrustSettings, effectiveDomainScript } from './consent/one-trust-settings';
 
 export { ConsentCategory } from './consent/consent-categories';
@@ -28,6 +29,7 @@ export class OneTrustService {
   private readonly consentEvents = new Subject<{ instance: OneTrustInstance; groups: string[] }>();
   private readonly hooked = new WeakSet<OneTrustInstance>();
   private scriptsLoaded = false;
+  private adConsentCode: Promise<typeof import('./consent/ad-consent')> | undefined;
 
   /** Whether the platform runs: in a browser, with a domain-script id, and not switched off on the device. */
   isOneTrustSet(): boolean {
@@ -47,15 +49,13 @@ export class OneTrustService {
     this.scriptsLoaded = true;
     const settings = this.settings as OneTrustSettings;
     const domainScript = effectiveDomainScript(settings.domainScript, this.storage('oneTrustTestScript') === 'true');
-    void import('./consent/one-trust-scripts').then(({ insertOneTrustScripts }) => {
-      insertOneTrustScripts(this.document, {
-        settings,
-        domainScript,
-        autoBlock: this.storage('ignoreOneTrustAutoblock') !== 'true',
-        loaded: (instance) => this.platformLoaded(instance),
-      });
-      this.log.info('OneTrust loaded');
+    insertOneTrustScripts(this.document, {
+      settings,
+      domainScript,
+      autoBlock: this.storage('ignoreOneTrustAutoblock') !== 'true',
+      loaded: (instance) => this.platformLoaded(instance),
     });
+    this.log.info('OneTrust loaded');
   }
 
   /** The platform once it has loaded, then null after each consent change; silent while the platform is off. */
@@ -66,7 +66,28 @@ export class OneTrustService {
   /** The ad server's consent (TCF vendor 755), evaluated again after each consent change. */
   oneTrustConsent$(): Observable<boolean> {
     if (!this.isOneTrustSet()) return of(true);
-    return this.instance.pipe(switchMap(() => this.evaluateAdConsent()));
+    // The evaluation's code comes with the first one: the pages that ask for the ad consent bring it.
+    const evaluation = defer(() => (this.adConsentCode ??= import('./consent/ad-consent')));
+    return this.instance.pipe(
+      switchMap(() =>
+        evaluation.pipe(
+          switchMap(
+            ({ evaluateAdConsent }) =>
+              new Observable<boolean>((subscriber) =>
+                evaluateAdConsent(
+                  {
+                    platform: this.platform(),
+                    root: this.document.getElementById(ONE_TRUST_ROOT_ID),
+                    log: this.log,
+                    consentGiven: this.testSwitchesHonoured() && this.query('consent') === 'given',
+                  },
+                  (consent) => subscriber.next(consent),
+                ),
+              ),
+          ),
+        ),
+      ),
+    );
   }
 
   /** The granted categories, then every change of them. */
@@ -114,40 +135,6 @@ export class OneTrustService {
       filter((event) => event.instance === instance),
       map((event) => event.groups),
     );
-  }
-
-  private evaluateAdConsent(): Observable<boolean> {
-    return new Observable<boolean>((subscriber) => {
-      const consent: TcfConsent = { canStoreInformationOnDevice: false, hasGoogleAdvertisingProductsConsent: false };
-      const platform = this.platform();
-      if (this.testSwitchesHonoured() && this.query('consent') === 'given') {
-        this.log.info('OneTrust consent given');
-        platform?.OneTrust?.AllowAll();
-      } else {
-        const root = this.document.getElementById(ONE_TRUST_ROOT_ID);
-        if (root) root.style.display = 'block';
-      }
-      const tcf = platform?.__tcfapi;
-      if (typeof tcf !== 'function') {
-        subscriber.next(false);
-        return undefined;
-      }
-      let listenerId: number | undefined;
-      tcf('addEventListener', 2, (data: TcfData, success: boolean) => {
-        if (typeof data?.listenerId === 'number') listenerId = data.listenerId;
-        if (!success || (data.eventStatus !== 'tcloaded' && data.eventStatus !== 'useractioncomplete')) return;
-        if (data.gdprApplies) {
-          consent.canStoreInformationOnDevice = data.purpose?.consents?.[1] === true;
-          consent.hasGoogleAdvertisingProductsConsent = data.vendor?.consents?.[AD_SERVER_TCF_VENDOR] === true;
-        } else {
-          this.log.info('No GDPR');
-        }
-      });
-      subscriber.next(consent.hasGoogleAdvertisingProductsConsent);
-      return () => {
-        if (listenerId !== undefined) tcf('removeEventListener', 2, () => undefined, listenerId);
-      };
-    });
   }
 
   /** The two query switches of the consent are for tests: the live site ignores them. */

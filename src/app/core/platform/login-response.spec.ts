@@ -11,6 +11,7 @@ describe('withoutLoginResponse', () => {
     ['/artikel/1/titel#kommentare', '/artikel/1/titel#kommentare'],
     ['/callback?%63ode=abc&barcode=1', '/callback?barcode=1'],
     ['/', '/'],
+    ["/suche?type=stichwort&text=%27Aus%20der%20Zeitung%27", "/suche?type=stichwort&text=%27Aus%20der%20Zeitung%27"],
   ])('%s becomes %s', (url, expected) => {
     expect(withoutLoginResponse(url)).toBe(expected);
   });

@@ -9,34 +9,24 @@ export const LOGIN_RESPONSE_PARAMS: readonly string[] = [
   'error_hint',
 ];
 
-function withoutResponseParams(part: string): string {
-  return part
-    .split('&')
-    .filter((pair) => {
-      if (pair === '') return false;
-      const name = pair.split('=')[0];
-      let decoded = name;
-      try {
-        decoded = decodeURIComponent(name.replace(/\+/g, ' '));
-      } catch {
-        // a broken escape is no response parameter's name
-      }
-      return !LOGIN_RESPONSE_PARAMS.includes(decoded);
-    })
-    .join('&');
+/** The parameters without the response's; left as written when they hold none of them. */
+function withoutResponseParams(params: string): string {
+  const kept = new URLSearchParams(params);
+  if (!LOGIN_RESPONSE_PARAMS.some((name) => kept.has(name))) return params;
+  for (const name of LOGIN_RESPONSE_PARAMS) kept.delete(name);
+  return kept.toString();
 }
 
 /**
- * `url` without the login callback's response parameters, in its query and in a fragment of parameters: the
- * form of an address that is handed to outside services (data layer, ad server, collectors).
+ * `url` (a path with query and fragment) without the login callback's response parameters, in its query and in
+ * a fragment of parameters: the form of an address that is handed to outside services (data layer, ad server,
+ * collectors).
  */
 export function withoutLoginResponse(url: string): string {
-  const hashAt = url.indexOf('#');
-  let fragment = hashAt >= 0 ? url.slice(hashAt + 1) : null;
-  const beforeHash = hashAt >= 0 ? url.slice(0, hashAt) : url;
-  const queryAt = beforeHash.indexOf('?');
-  const path = queryAt >= 0 ? beforeHash.slice(0, queryAt) : beforeHash;
-  const query = queryAt >= 0 ? withoutResponseParams(beforeHash.slice(queryAt + 1)) : '';
-  if (fragment !== null && fragment.includes('=')) fragment = withoutResponseParams(fragment);
-  return path + (query ? '?' + query : '') + (fragment ? '#' + fragment : '');
+  const [beforeHash, ...hash] = url.split('#');
+  const [path, ...query] = beforeHash.split('?');
+  let fragment = hash.join('#');
+  if (fragment.includes('=')) fragment = withoutResponseParams(fragment);
+  const rest = query.length ? withoutResponseParams(query.join('?')) : '';
+  return path + (rest ? '?' + rest : '') + (fragment ? '#' + fragment : '');
 }

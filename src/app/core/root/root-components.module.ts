@@ -1,7 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { EmarsysPushNotificationComponent } from '../../newsletters/emarsys-push-notification.component';
-import { AppConsentBannerSlotComponent } from '../../tracking/app-consent-banner-slot.component';
 import { BreadcrumbSchemaComponent } from '../frame/breadcrumb-schema.component';
 import { AdSlotModule } from '../../tracking/ads/ad-slot.module';
 import { SiteFooterSlotComponent } from '../frame/footer/site-footer-slot.component';
@@ -17,7 +16,6 @@ import { WebsiteSchemaComponent } from '../frame/website-schema.component';
   declarations: [SiteRootComponent, HybridRootComponent],
   imports: [
     RouterModule,
-    AppConsentBannerSlotComponent,
     BreadcrumbSchemaComponent,
     WebsiteSchemaComponent,
     SiteNavigationSchemaComponent,

@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
-import { API_ENDPOINT, ASSETS_S3_ENDPOINT } from '../config/tokens';
+import { API_ENDPOINT } from '../config/tokens';
 import { SiteRootComponent } from './site-root.component';
 
 describe('SiteRootComponent and the header', () => {
@@ -14,7 +14,6 @@ describe('SiteRootComponent and the header', () => {
         provideMockStore({ initialState: { auth: { isLoggedIn: false, userData: null, lrToken: null } } }),
         provideHttpClient(),
         { provide: API_ENDPOINT, useValue: 'http://localhost/news/v2' },
-        { provide: ASSETS_S3_ENDPOINT, useValue: 'http://localhost/assets' },
       ],
     });
     TestBed.overrideComponent(SiteRootComponent, { set: { template: '' } });

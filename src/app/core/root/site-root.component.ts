@@ -1,14 +1,13 @@
 import { DOCUMENT, isPlatformBrowser } from '@angular/common';
-import { ChangeDetectionStrategy, Component, Injector, OnDestroy, OnInit, PLATFORM_ID, afterNextRender, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, Injector, OnDestroy, OnInit, PLATFORM_ID, afterNextRender, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { Subscription, filter, skip } from 'rxjs';
 import { SITE_SETTINGS } from '../../../environments/site-settings';
 import { LoginNavigationService } from '../../account/login-navigation.service';
 import type { AppTrackingConsentService } from '../../tracking/app-tracking-consent.service';
-import { EmetriqLoaderService } from '../../tracking/emetriq-loader.service';
 import { NavigationMarketingService } from '../../tracking/navigation-marketing.service';
 import { SocialEmbedService } from '../../tracking/social-embed.service';
-import { ASSETS_S3_ENDPOINT, IS_HYBRID } from '../config/tokens';
+import { IS_HYBRID } from '../config/tokens';
 import { FRAME_AD_SLOTS, frameAdPlaces } from '../frame/frame-ad-slots';
 import { HeaderEngagementService } from '../frame/header/header-engagement.service';
 import { LinkInterceptionService } from '../frame/link-interception.service';
@@ -33,7 +32,6 @@ const TOGGLE_SEGMENTS = ['', 'newsticker', 'home'];
 export class SiteRootComponent implements OnInit, OnDestroy {
   readonly isHybrid = inject(IS_HYBRID, { optional: true }) === true;
   readonly showToggle = signal(false);
-  readonly assetsUrl = inject(ASSETS_S3_ENDPOINT);
   readonly windowService = inject(WindowService);
   /** Host name handed to the footer, so its legal links are routed on the own site. */
   readonly siteHost = SITE_SETTINGS.siteHost;
@@ -47,14 +45,12 @@ export class SiteRootComponent implements OnInit, OnDestroy {
   readonly frameAds = FRAME_AD_SLOTS;
   readonly adPlaces = computed(() => frameAdPlaces(this.mounted(), this.isDesktop(), this.windowWidth()));
 
-  /** The app's tracking consent, with its code fetched in the app only. */
-  private readonly appConsent = signal<AppTrackingConsentService | undefined>(undefined);
+  /** The app's tracking consent and its screen, with their code fetched in the app only. */
   private appConsentLoad: Promise<AppTrackingConsentService> | undefined;
-  readonly appConsentBannerIsVisible = computed(() => this.appConsent()?.bannerVisible() ?? false);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly injector = inject(Injector);
   private readonly links = inject(LinkInterceptionService);
   private readonly updateCheck = inject(AppUpdateCheckService);
-  private readonly emetriq = inject(EmetriqLoaderService);
   private readonly marketing = inject(NavigationMarketingService);
   private readonly login = inject(LoginNavigationService);
   private readonly socialEmbed = inject(SocialEmbedService);
@@ -105,16 +101,16 @@ export class SiteRootComponent implements OnInit, OnDestroy {
     this.links.interceptLinkClick(event);
   }
 
-  async appBannerConfirmed(): Promise<void> {
-    return (await this.trackingConsent()).confirmBanner();
-  }
-
   async initialize(): Promise<void> {
     return (await this.trackingConsent()).initialize();
   }
 
+  /** The data-management loader; its code comes only where a loader is configured. */
   initEmetriq(): void {
-    this.subscriptions.add(this.emetriq.start());
+    if (!this.isBrowser || !SITE_SETTINGS.emetriqLoaderUrl) return;
+    void import('../../tracking/emetriq-loader.service').then((m) => {
+      if (!this.subscriptions.closed) this.subscriptions.add(this.injector.get(m.EmetriqLoaderService).start());
+    });
   }
 
   checkForLoggedInLoginRoute(): void {
@@ -124,7 +120,7 @@ export class SiteRootComponent implements OnInit, OnDestroy {
   private trackingConsent(): Promise<AppTrackingConsentService> {
     return (this.appConsentLoad ??= import('../../tracking/app-tracking-consent.service').then((m) => {
       const consent = this.injector.get(m.AppTrackingConsentService);
-      this.appConsent.set(consent);
+      consent.attachTo(this.host);
       return consent;
     }));
   }

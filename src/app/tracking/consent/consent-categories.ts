@@ -8,15 +8,8 @@ export enum ConsentCategory {
   STACK42 = 'STACK42',
 }
 
-/** The platform's group id of each category. */
-export const CONSENT_GROUP_IDS: Readonly<Record<ConsentCategory, string>> = {
-  [ConsentCategory.StrictlyNecessaryCookies]: 'C0001',
-  [ConsentCategory.PerformanceCookies]: 'C0002',
-  [ConsentCategory.FunctionalCookies]: 'C0003',
-  [ConsentCategory.MarketingCookies]: 'C0004',
-  [ConsentCategory.SocialMediaCookies]: 'C0005',
-  [ConsentCategory.STACK42]: 'STACK42',
-};
+/** The platform's group ids, in the order of the categories. */
+const GROUP_IDS = ['C0001', 'C0002', 'C0003', 'C0004', 'C0005', 'STACK42'];
 
 /** The granted categories: a category that is not a key is not granted. */
 export type GrantedConsentCategories = Map<ConsentCategory, true>;
@@ -32,9 +25,9 @@ export interface TcfConsent {
 /** The granted categories of a list of the platform's group ids; unknown ids are left out. */
 export function cookiesPermissionMap(groupIds: readonly string[]): GrantedConsentCategories {
   const granted: GrantedConsentCategories = new Map();
-  for (const category of Object.values(ConsentCategory)) {
-    if (groupIds.includes(CONSENT_GROUP_IDS[category])) granted.set(category, true);
-  }
+  Object.values(ConsentCategory).forEach((category, i) => {
+    if (groupIds.includes(GROUP_IDS[i])) granted.set(category, true);
+  });
   return granted;
 }
 

@@ -30,5 +30,3 @@ export interface OneTrustWindow {
 
 /** The id of the platform's root element, which it appends to the body once it has loaded. */
 export const ONE_TRUST_ROOT_ID = 'onetrust-consent-sdk';
-/** The ad server's vendor number in the TCF interface. */
-export const AD_SERVER_TCF_VENDOR = 755;

@@ -35,8 +35,7 @@ export function insertOneTrustScripts(document: Document, options: OneTrustScrip
   head.insertBefore(hook, stub.nextSibling);
   const settingsToggle = document.createElement('div');
   settingsToggle.className = 'ot-sdk-show-settings';
-  settingsToggle.style.position = 'absolute';
-  settingsToggle.style.textIndent = '-9999px';
+  settingsToggle.style.cssText = 'position:absolute;text-indent:-9999px';
   document.body.appendChild(settingsToggle);
 }
 

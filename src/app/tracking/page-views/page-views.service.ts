@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Actions, ofType } from '@ngrx/effects';
 import { ROUTER_NAVIGATED } from '@ngrx/router-store';
 import { MonoTypeOperatorFunction, Observable, defer, filter, map, share } from 'rxjs';
-import { UrlService } from '../../core/platform/url.service';
+import { routerPath } from '../../core/platform/router-url';
 import { PAGE_VIEW_ALL_REMAINING, PAGE_VIEW_TYPES, PageView, PageViewCase, PageViewKey } from './page-view-types';
 
 interface ClassifiedPageView {
@@ -16,7 +16,6 @@ interface ClassifiedPageView {
  */
 @Injectable({ providedIn: 'root' })
 export class PageViewsService {
-  private readonly urls = inject(UrlService);
   private readonly rules: PageViewCase[] = [
     ...(inject(PAGE_VIEW_TYPES, { optional: true }) ?? []),
     { predicate: () => true, pageViewType: PAGE_VIEW_ALL_REMAINING },
@@ -44,7 +43,7 @@ export class PageViewsService {
   /** True when `current` only changed the query or fragment of `previous`, directly after it. */
   pathHasNotChanged(previous: PageView, current: PageView): boolean {
     return (
-      this.urls.haveSamePath(previous.payload.routerState.url, current.payload.routerState.url) &&
+      routerPath(previous.payload.routerState.url) === routerPath(current.payload.routerState.url) &&
       current.payload.event.id === previous.payload.event.id + 1
     );
   }
