@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 import { EMETRIQ_SETTINGS, EmetriqLoaderService } from './emetriq-loader.service';
-import { ConsentCategory, GrantedConsentCategories, OneTrustService } from './one-trust.service';
+import { ConsentCategory, GrantedConsentCategories } from './consent/consent-categories';
+import { OneTrustService } from './one-trust.service';
 
 const granted = (...categories: ConsentCategory[]): GrantedConsentCategories => new Map(categories.map((c) => [c, true] as const));
 

@@ -2,7 +2,8 @@ import { DOCUMENT, isPlatformBrowser } from '@angular/common';
 import { Injectable, InjectionToken, PLATFORM_ID, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { SITE_SETTINGS } from '../../environments/site-settings';
-import { ConsentCategory, OneTrustService } from './one-trust.service';
+import { ConsentCategory } from './consent/consent-categories';
+import { OneTrustService } from './one-trust.service';
 
 /** Where the data-management loader comes from, and the account it reports to; no address, no loader. */
 export interface EmetriqSettings {

@@ -3,7 +3,8 @@ import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, toArray } from 'rxjs';
 import { CURRENT_ENVIRONMENT, ONE_TRUST_CONFIG } from '../core/config/tokens';
 import { LogService } from '../core/platform/log.service';
-import { ConsentCategory, GrantedConsentCategories, OneTrustService } from './one-trust.service';
+import { ConsentCategory, GrantedConsentCategories } from './consent/consent-categories';
+import { OneTrustService } from './one-trust.service';
 
 const ID = 'site-id';
 const SETTINGS = { domainScript: ID, stubScriptUrl: 'http://ot.test/stub.js', autoBlockBaseUrl: 'http://ot.test/consent' };

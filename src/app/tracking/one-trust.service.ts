@@ -3,12 +3,11 @@ import { Injectable, PLATFORM_ID, inject } from '@angular/core';
 import { EMPTY, Observable, ReplaySubject, Subject, concat, defer, distinctUntilChanged, filter, map, of, switchMap } from 'rxjs';
 import { CURRENT_ENVIRONMENT, ONE_TRUST_CONFIG } from '../core/config/tokens';
 import { LogService } from '../core/platform/log.service';
-import { GrantedConsentCategories, activeGroupIds, areMapsEquals, cookiesPermissionMap } from './consent/consent-categories';
+import type { GrantedConsentCategories } from './consent/consent-categories';
 import { ONE_TRUST_ROOT_ID, OneTrustInstance, OneTrustWindow } from './consent/one-trust-platform';
 import { insertOneTrustScripts } from './consent/one-trust-scripts';
 import { OneTrustSettings, effectiveDomainScript } from './consent/one-trust-settings';
 
-export { ConsentCategory } from './consent/consent-categories';
 export type { GrantedConsentCategories, TcfConsent } from './consent/consent-categories';
 
 /**
@@ -30,6 +29,7 @@ export class OneTrustService {
   private readonly hooked = new WeakSet<OneTrustInstance>();
   private scriptsLoaded = false;
   private adConsentCode: Promise<typeof import('./consent/ad-consent')> | undefined;
+  private categoriesCode: Promise<typeof import('./consent/consent-categories')> | undefined;
 
   /** Whether the platform runs: in a browser, with a domain-script id, and not switched off on the device. */
   isOneTrustSet(): boolean {
@@ -93,13 +93,18 @@ export class OneTrustService {
   /** The granted categories, then every change of them. */
   consentChanged$(): Observable<GrantedConsentCategories> {
     if (!this.isOneTrustSet()) return EMPTY;
-    return this.instance.pipe(
-      switchMap((instance) => {
-        const current = of(this.oneTrustActiveGroups());
-        return instance ? concat(current, this.fromConsentChanged(instance)) : current;
-      }),
-      map((groups) => cookiesPermissionMap(groups)),
-      distinctUntilChanged(areMapsEquals),
+    // The categories' code comes with the first page that asks for them.
+    return defer(() => (this.categoriesCode ??= import('./consent/consent-categories'))).pipe(
+      switchMap(({ activeGroupIds, areMapsEquals, cookiesPermissionMap }) =>
+        this.instance.pipe(
+          switchMap((instance) => {
+            const current = of(activeGroupIds(this.platform()?.OnetrustActiveGroups));
+            return instance ? concat(current, this.fromConsentChanged(instance)) : current;
+          }),
+          map((groups) => cookiesPermissionMap(groups)),
+          distinctUntilChanged(areMapsEquals),
+        ),
+      ),
     );
   }
 
@@ -124,10 +129,6 @@ export class OneTrustService {
       });
     }
     this.instance.next(instance);
-  }
-
-  private oneTrustActiveGroups(): string[] {
-    return activeGroupIds(this.platform()?.OnetrustActiveGroups);
   }
 
   private fromConsentChanged(instance: OneTrustInstance): Observable<string[]> {

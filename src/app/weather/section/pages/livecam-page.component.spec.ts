@@ -7,7 +7,8 @@ import { ASSETS_S3_ENDPOINT, IMAGE_ENDPOINT } from '../../../core/config/tokens'
 import { providePageLayout } from '../../../core/platform/page-layout.testing';
 import { AppSettingsService } from '../../../core/shell/app-settings.service';
 import { DFP_AD_POSITIONS } from '../../../tracking/ads/ad-positions';
-import { ConsentCategory, GrantedConsentCategories, OneTrustService } from '../../../tracking/one-trust.service';
+import { ConsentCategory, GrantedConsentCategories } from '../../../tracking/consent/consent-categories';
+import { OneTrustService } from '../../../tracking/one-trust.service';
 import { WetterApiService } from '../../data/wetter-api.service';
 import { WEATHER_SECTION_SETTINGS } from '../weather-section-settings';
 import { LivecamPageComponent } from './livecam-page.component';
