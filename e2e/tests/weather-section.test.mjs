@@ -133,7 +133,8 @@ describe('weather section frame', () => {
   it('brings the section`s code only with its first page: no script of "/" holds its texts', async () => {
     const page = await openPage(env.browser, DESKTOP);
     const scripts = [];
-    page.on('request', (r) => r.resourceType() === 'script' && scripts.push(r.url()));
+    // the site's own scripts (the consent platform's come from its own host)
+    page.on('request', (r) => r.resourceType() === 'script' && r.url().startsWith(env.stack.origin + '/') && scripts.push(r.url()));
     await page.goto(env.stack.origin + '/');
     await whenLive(page);
     await page.waitForLoadState('networkidle');
