@@ -208,7 +208,8 @@ describe('avalanche page', () => {
   it('loads the map library only on this page, and places the ads of each screen class', async () => {
     const page = await openPage(env.browser, DESKTOP);
     const scripts = [];
-    page.on('request', (r) => r.resourceType() === 'script' && scripts.push(r.url()));
+    // the site's own scripts (the consent platform's come from its own host)
+    page.on('request', (r) => r.resourceType() === 'script' && r.url().startsWith(env.stack.origin + '/') && scripts.push(r.url()));
     const holdsLeaflet = async (urls) => (await Promise.all(urls.map(async (url) => (await (await fetch(url)).text()).includes('leaflet-container')))).some(Boolean);
     await page.goto(env.stack.origin + '/wetter');
     await whenLive(page);

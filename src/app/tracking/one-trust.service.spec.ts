@@ -1,6 +1,6 @@
 import { PLATFORM_ID } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { firstValueFrom, toArray } from 'rxjs';
+import { Subscription, firstValueFrom, toArray } from 'rxjs';
 import { CURRENT_ENVIRONMENT, ONE_TRUST_CONFIG } from '../core/config/tokens';
 import { LogService } from '../core/platform/log.service';
 import { ConsentCategory, GrantedConsentCategories } from './consent/consent-categories';
@@ -54,12 +54,15 @@ function service({ environment = 'stage', settings = SETTINGS as object | null, 
   return TestBed.inject(OneTrustService);
 }
 
+let subscriptions = new Subscription();
 const names = (granted: GrantedConsentCategories) => [...granted.keys()].sort();
 const settle = () => new Promise((resolve) => setTimeout(resolve, 350));
 const scriptsLoaded = () => vi.waitFor(() => expect(document.querySelector('.ot-sdk-show-settings')).not.toBeNull());
 
 describe('OneTrustService', () => {
   afterEach(() => {
+    subscriptions.unsubscribe();
+    subscriptions = new Subscription();
     localStorage.clear();
     history.replaceState(null, '', '/');
     document.querySelectorAll('#one-trust-script, #onetrust-consent-sdk, .ot-sdk-show-settings').forEach((e) => e.remove());
@@ -129,14 +132,14 @@ describe('OneTrustService', () => {
     const platform = fakePlatform(',C0001,,C0003,');
     const oneTrust = service();
     const seen: string[][] = [];
-    oneTrust.consentChanged$().subscribe((granted) => seen.push(names(granted)));
+    subscriptions.add(oneTrust.consentChanged$().subscribe((granted) => seen.push(names(granted))));
     oneTrust.loadOneTrust();
     await scriptsLoaded();
     platform.appear();
     await new Promise((resolve) => setTimeout(resolve, 200));
     expect(seen).toEqual([]);
     await settle();
-    expect(seen).toEqual([[ConsentCategory.FunctionalCookies, ConsentCategory.StrictlyNecessaryCookies]]);
+    await vi.waitFor(() => expect(seen).toEqual([[ConsentCategory.FunctionalCookies, ConsentCategory.StrictlyNecessaryCookies]]));
     platform.change(',C0001,C0003,');
     expect(seen).toHaveLength(1);
     platform.change('C0001,C0003,C0004,STACK42');
@@ -153,14 +156,14 @@ describe('OneTrustService', () => {
     const oneTrust = service();
     const consent: boolean[] = [];
     const grants: string[][] = [];
-    oneTrust.oneTrustConsent$().subscribe((given) => consent.push(given));
-    oneTrust.consentChanged$().subscribe((granted) => grants.push(names(granted)));
+    subscriptions.add(oneTrust.oneTrustConsent$().subscribe((given) => consent.push(given)));
+    subscriptions.add(oneTrust.consentChanged$().subscribe((granted) => grants.push(names(granted))));
     oneTrust.loadOneTrust();
     await scriptsLoaded();
     platform.appear();
     await settle();
-    expect(consent).toEqual([false]);
-    expect(grants).toEqual([[]]);
+    await vi.waitFor(() => expect(consent).toEqual([false]));
+    await vi.waitFor(() => expect(grants).toEqual([[]]));
     expect(document.getElementById('onetrust-consent-sdk')!.style.display).toBe('block');
     platform.tcf.vendorConsent = true;
     platform.change(',C0001,C0004,');
@@ -175,11 +178,13 @@ describe('OneTrustService', () => {
     const platform = fakePlatform(',C0001,');
     history.replaceState(null, '', '/?consent=given');
     const oneTrust = service({ environment });
-    oneTrust.oneTrustConsent$().subscribe();
+    let evaluated = false;
+    subscriptions.add(oneTrust.oneTrustConsent$().subscribe(() => (evaluated = true)));
     oneTrust.loadOneTrust();
     await scriptsLoaded();
     platform.appear();
     await settle();
+    await vi.waitFor(() => expect(evaluated).toBe(true));
     expect(platform.instance.AllowAll).toHaveBeenCalledTimes(granted ? 1 : 0);
   });
 });
