@@ -20,6 +20,7 @@ describe('shared services in the browser', () => {
     // a page without the start-page toggle, which reports the stored start page when it is created
     await page.goto(env.app.origin + '/impressum');
     await page.waitForFunction(() => window.__qpTestHooks);
+    await page.waitForFunction(() => window.dataLayer.some((e) => e.event === 'routeChange'));
   });
 
   it('pushEvent writes each event over the reset of earlier keys and clears it right after; "gtm" keys stay', async () => {
@@ -35,14 +36,17 @@ describe('shared services in the browser', () => {
         ),
       };
     });
-    assert.equal(entries.before, 1, 'nothing else pushed into the data layer during start-up');
+    assert.equal(entries.before, 3, 'nothing but the first page view`s route change pushed during start-up');
     const C = '<cleared>';
+    const R = [['ngRouterUrl', C], ['relativeUrl', C]];
     assert.deepEqual(entries.entries, [
       [['a', 1], ['gtm.start', 1700000000000]],
-      [['a', C], ['event', 'Newsticker als Startseite'], ['category', 'Seitenkonfiguration'], ['titel', true]],
-      [['a', C], ['event', C], ['category', C], ['titel', C]],
-      [['a', C], ['event', 'articleEnd'], ['category', C], ['titel', C], ['pageCategory', 'sport']],
-      [['a', C], ['event', C], ['category', C], ['titel', C], ['pageCategory', C]],
+      [['a', C], ['ngRouterUrl', '/impressum'], ['relativeUrl', '/impressum'], ['event', 'routeChange']],
+      [['a', C], ...R, ['event', C]],
+      [['a', C], ...R, ['event', 'Newsticker als Startseite'], ['category', 'Seitenkonfiguration'], ['titel', true]],
+      [['a', C], ...R, ['event', C], ['category', C], ['titel', C]],
+      [['a', C], ...R, ['event', 'articleEnd'], ['category', C], ['titel', C], ['pageCategory', 'sport']],
+      [['a', C], ...R, ['event', C], ['category', C], ['titel', C], ['pageCategory', C]],
     ]);
   });
 
