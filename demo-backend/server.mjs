@@ -18,6 +18,7 @@ import registerGames from './routes/games.mjs';
 import registerIdp from './routes/idp.mjs';
 import registerImages from './routes/images.mjs';
 import registerForms from './routes/forms.mjs';
+import registerServerForms from './routes/server-forms.mjs';
 import registerInfoPages from './routes/info-pages.mjs';
 import registerLeserfotos from './routes/leserfotos.mjs';
 import registerMapTiles from './routes/map-tiles.mjs';
@@ -81,6 +82,8 @@ export const ROUTE_MODULES = [
   ['comments', registerComments],
   ['games', registerGames],
   ['polls', registerPolls],
+  // before the JSON forms, whose paths under {news}/v2/form want the header X-Content-For
+  ['server-forms', registerServerForms],
   ['forms', registerForms],
   ['teasers', registerTeasers],
   ['videos', registerVideos],

@@ -1,13 +1,18 @@
-import { ChangeDetectionStrategy, Component, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { AdminFormComponent } from './forms/admin-form.component';
+import { SanitizeFormHtmlPipe } from './forms/server-form-html.pipe';
+import { SportlerwahlComponent } from './forms/sportlerwahl.component';
 
-/** Page placeholder of a lazily loaded section. */
-@Component({ selector: 'qp-sport-sportlerwahl', standalone: false, changeDetection: ChangeDetectionStrategy.OnPush, template: '' })
-export class SportSportlerwahlComponent {}
-
-/** Lazily loaded section (placeholder until its feature is built). */
+/** The athlete vote page ("sport/sportlerwahl"), loaded with its route: the campaign and its server form. */
 @NgModule({
-  declarations: [SportSportlerwahlComponent],
-  imports: [RouterModule.forChild([{ path: '', component: SportSportlerwahlComponent }])],
+  declarations: [SportlerwahlComponent],
+  imports: [
+    RouterModule.forChild([{ path: '', component: SportlerwahlComponent }]),
+    AdminFormComponent,
+    SanitizeFormHtmlPipe,
+  ],
 })
 export class SportSportlerwahlModule {}
+
+export { AdminFormComponent, SportlerwahlComponent };

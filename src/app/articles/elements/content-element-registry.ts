@@ -79,12 +79,8 @@ function resolver(field: 'contentPartType' | 'qpEmbedType' | 'providerType', map
   };
 }
 
-/**
- * An article form: a JSON-defined form ("v1") through the forms' lazy chunk. The server-rendered form types
- * have no view yet and bind nothing, so that they keep no empty room in the body.
- */
-const articleForm: ElementEntry = (element, mapper) =>
-  element['qpFormType'] === 'v1' ? lazy(ARTICLE_FORM_ELEMENT)(element, mapper) : null;
+/** An article form (JSON-defined or rendered by the news backend) through the forms' lazy chunk. */
+const articleForm: ElementEntry = lazy(ARTICLE_FORM_ELEMENT);
 
 const factbox: ElementEntry = (element, mapper) => ({
   component: FactboxComponent,
