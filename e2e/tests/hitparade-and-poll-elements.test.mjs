@@ -133,7 +133,7 @@ describe('hit parade and poll elements', () => {
     );
     assert.equal(await hasPollCode(page), true);
     const [host, poll] = await Promise.all(
-      ['zel-lazy-element', 'zel-lazy-element zel-poll'].map((s) => page.locator(s).boundingBox()),
+      ['zel-lazy-element:has(zel-poll)', 'zel-lazy-element zel-poll'].map((s) => page.locator(s).boundingBox()),
     );
     assert.ok(
       poll.height <= host.height,
