@@ -19,6 +19,7 @@ import registerIdp from './routes/idp.mjs';
 import registerImages from './routes/images.mjs';
 import registerForms from './routes/forms.mjs';
 import registerServerForms from './routes/server-forms.mjs';
+import registerQuiz from './routes/quiz.mjs';
 import registerInfoPages from './routes/info-pages.mjs';
 import registerLeserfotos from './routes/leserfotos.mjs';
 import registerMapTiles from './routes/map-tiles.mjs';
@@ -60,6 +61,7 @@ export const PREFIXES = {
   leserfotos: '/leserfotos', // QP_COM_LESERFOTOS_API_ENDPOINT
   idp: '/idp', // OpenID Connect issuer
   poll: '/poll', // POLL_API_ENDPOINT (this + "/backend/")
+  quizCms: '/quiz-cms', // QUIZ_CMS_ENDPOINT
   tiles: '/tiles', // the base map's tiles (the weather section's setting avalanche.tileBaseUrl)
   vendor: '/vendor', // stand-ins for the outside vendors, each on its own host name (lib/vendors.mjs)
 };
@@ -85,6 +87,7 @@ export const ROUTE_MODULES = [
   // before the JSON forms, whose paths under {news}/v2/form want the header X-Content-For
   ['server-forms', registerServerForms],
   ['forms', registerForms],
+  ['quiz', registerQuiz],
   ['teasers', registerTeasers],
   ['videos', registerVideos],
   ['vendors', registerVendors],
@@ -121,6 +124,7 @@ export function runtimeSettingsFor(origin) {
     NEWSLETTER_OPT_IN_ENDPOINT: origin + PREFIXES.newsletter,
     QP_COM_LESERFOTOS_API_ENDPOINT: origin + PREFIXES.leserfotos,
     POLL_API_ENDPOINT: origin + PREFIXES.poll + '/backend/',
+    QUIZ_CMS_ENDPOINT: origin + PREFIXES.quizCms,
     TEST_ABO_WIDGET_CONTENT_URL: origin + PREFIXES.assets + '/widgets/test-abo.json',
     // the vendors' stand-ins, each on its own *.localhost host name
     QP_EMBED_SETTINGS: JSON.stringify(embedSettingsFor(origin)),

@@ -1,12 +1,2 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-
-/** Quiz of one id: least stand-in with its element inputs; renders nothing yet. */
-@Component({
-  selector: 'zel-quiz-container',
-  changeDetection: ChangeDetectionStrategy.OnPush,
-  template: '',
-})
-export class QuizContainerComponent {
-  readonly type = input<unknown>();
-  readonly quizId = input<unknown>();
-}
+// The quiz container lives with the quiz's flow and views in ./quiz/; its route loads it from here.
+export { QuizContainerComponent } from './quiz/quiz-container.component';

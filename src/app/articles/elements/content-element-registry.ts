@@ -8,6 +8,7 @@ import { ARTICLE_FORM_ELEMENT } from '../../interactive/forms/article-form.eleme
 import { HANGMAN_ELEMENT } from '../../interactive/games/hangman/hangman.element';
 import { RIMBL_ELEMENT } from '../../interactive/games/rimbl/rimbl.element';
 import { POLL_ELEMENT } from '../../interactive/polls/poll.element';
+import { QUIZ_ELEMENT } from '../../interactive/quiz/quiz.element';
 import type { ContentComponentBinding, ContentElement } from '../article.model';
 import {
   type ContentElementEntry,
@@ -46,7 +47,6 @@ const Video = splitComponent(() => import('../embeds/video.component').then((m) 
 const Gallery = splitComponent(() => import('../gallery/gallery.component').then((m) => m.GalleryComponent));
 const TestAboWrapper = splitComponent(() => import('../promotion/test-abo-wrapper.component').then((m) => m.TestAboWrapperComponent));
 const ArticleButtonV2 = splitComponent(() => import('../../interactive/article-button-v2.component').then((m) => m.ArticleButtonV2Component));
-const QuizContainer = splitComponent(() => import('../../interactive/quiz-container.component').then((m) => m.QuizContainerComponent));
 const SlidePuzzle = splitComponent(() => import('../../interactive/slide-puzzle.component').then((m) => m.SlidePuzzleComponent));
 const WeatherLocationForecast = splitComponent(() => import('../../weather/weather-location-forecast.component').then((m) => m.WeatherLocationForecastComponent));
 const LazyElementHost = splitComponent(() => import('../../core/ui/lazy/lazy-element-host.component').then((m) => m.LazyElementHostComponent));
@@ -113,7 +113,7 @@ const BASE_EMBEDS: Record<string, ElementEntry> = {
   [EmbedType.Giphy]: whole(Giphy),
   [EmbedType.Kavedo]: whole(Kavedo),
   [EmbedType.ApaGraphics]: whole(ApaGraphics),
-  [EmbedType.QpQuiz]: (element) => ({ component: QuizContainer, data: { quizId: element['id'] } }),
+  [EmbedType.QpQuiz]: lazy(QUIZ_ELEMENT, (element) => ({ quizId: element['id'] })),
   [EmbedType.QpPoll]: lazy(POLL_ELEMENT),
   [EmbedType.WeatherMap]: whole(WeatherMapForecast),
   [EmbedType.WeatherLocation]: whole(WeatherLocationForecast),

@@ -1,7 +1,7 @@
 import type { ArticleData, ContentElement, DefaultArticleLayout, TravelArticleLayout, ClubArticleLayout } from '../article.model';
 import { ContentElementRegistry } from '../elements/content-element-registry';
 import { FactboxComponent } from '../elements/factbox.component';
-import { QuizContainerComponent } from '../../interactive/quiz-container.component';
+import { QuizContainerComponent, QuizModule } from '../../interactive/quiz/quiz.module';
 import { PollComponent, PollModule } from '../../interactive/polls/poll.module';
 import { LazyElementHostComponent } from '../../core/ui/lazy/lazy-element-host.component';
 import type { LazyElementLoader } from '../../core/ui/lazy/lazy-element';
@@ -66,7 +66,7 @@ describe('transformArticle', () => {
     expect((transformArticle(ContentElementRegistry, data(elements)) as DefaultArticleLayout).tabs[0].articleContent).toHaveLength(1);
   });
 
-  it('hands the quiz only its id, the podcast only its configuration, and splits social embeds by provider', async () => {
+  it('hands the quiz only its id through the lazy host, the podcast only its configuration, and splits social embeds by provider', async () => {
     const layout = transformArticle(
       ContentElementRegistry,
       data([
@@ -77,8 +77,9 @@ describe('transformArticle', () => {
       ]),
     ) as DefaultArticleLayout;
     const [quiz, podcast, vimeo, tweet] = layout.tabs[0].articleContent;
-    expect(quiz.data).toEqual({ quizId: 'q1' });
-    expect(await componentType(quiz.component)).toBe(QuizContainerComponent);
+    expect(await componentType(quiz.component)).toBe(LazyElementHostComponent);
+    expect(quiz.data['data']).toEqual({ quizId: 'q1' });
+    expect(await (quiz.data['load'] as LazyElementLoader)()).toEqual({ component: QuizContainerComponent, ngModule: QuizModule });
     expect(podcast.data).toEqual({ dataConfig: 'cfg' });
     expect(await componentType(vimeo.component)).toBe(VideoComponent);
     expect(await componentType(tweet.component)).toBe(EmbedComponent);

@@ -17,7 +17,7 @@ import { SiteRootModule } from './site-root.module';
     provideEnvironmentInitializer(() => void inject(HydratingBlockClicksService).start()),
     // forms in articles are written by their vendor's script, on the web as in the app
     { provide: SCRIPT_WRITER, useValue: writeScript },
-    // the public web site's address, as the app has it (the games name its host in their tracking)
+    // the public web site's origin: its host name names the site in the games' tracking and in share texts
     { provide: WEB_DOMAIN, useValue: environment.app_url },
     // Setting up the services and hydrating the frame run in separate tasks, with a turn for the browser
     // between them, rather than as one long task.
