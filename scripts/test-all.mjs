@@ -3,7 +3,7 @@
 // line "N passed, N failed" over all suites and exits non-zero on any failure.
 import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
-import { join, dirname } from 'node:path';
+import { basename, join, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -60,6 +60,7 @@ const parseNodeTest = (out) => {
 };
 
 const ng = join(root, 'node_modules/.bin/ng');
+const ALONE = ['server-answers.test.mjs'];
 const skipBuild = process.env.SKIP_BUILD === '1';
 if (!skipBuild) {
   await step('build: web site and server', 'npm', ['run', '--silent', 'build']);
@@ -71,20 +72,26 @@ if (!broken || skipBuild) {
   const files = readdirSync(join(root, 'e2e/tests'))
     .filter((f) => f.endsWith('.test.mjs'))
     .map((f) => join('e2e/tests', f));
-  await step(
-    'browser tests',
-    process.execPath,
-    [
-      '--test',
-      '--test-reporter=tap',
-      `--test-concurrency=${process.env.E2E_CONCURRENCY ?? 4}`,
-      // a test that hangs fails on its own, and a file whose handles stay open after its tests still ends
-      '--test-timeout=240000',
-      '--test-force-exit',
-      ...files,
-    ],
-    parseNodeTest,
-  );
+  const runFiles = (name, list, concurrency) =>
+    step(
+      name,
+      process.execPath,
+      [
+        '--test',
+        '--test-reporter=tap',
+        `--test-concurrency=${concurrency}`,
+        // a test that hangs fails on its own, and a file whose handles stay open after its tests still ends
+        '--test-timeout=240000',
+        '--test-force-exit',
+        ...list,
+      ],
+      parseNodeTest,
+    );
+  // Files that measure the machine (answer times under load) run after the others, one at a time, so the
+  // rest of the suite does not take their share of it.
+  const alone = files.filter((f) => ALONE.includes(basename(f)));
+  await runFiles('browser tests', files.filter((f) => !alone.includes(f)), process.env.E2E_CONCURRENCY ?? 4);
+  if (alone.length > 0) await runFiles('browser tests that measure the machine', alone, 1);
 } else {
   console.error('browser tests skipped: the builds or lint failed');
 }

@@ -52,7 +52,8 @@ async function slider(options: { platform?: string; autoslide?: boolean; pauseOn
 }
 
 describe('ContentSliderComponent', () => {
-  beforeEach(() => vi.useFakeTimers());
+  // the clock stays real: the swipe recogniser keeps the one it finds when it is first loaded
+  beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] }));
   afterEach(() => vi.useRealTimers());
 
   it('moves by its arrows: "Zurück" only after the first slide, "Weiter" wrapping from the last to the first', async () => {
