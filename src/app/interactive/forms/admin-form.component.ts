@@ -10,7 +10,6 @@ import {
   input,
   signal,
 } from '@angular/core';
-import { HttpErrorResponse } from '@angular/common/http';
 import { ActivatedRoute } from '@angular/router';
 import { Subscription } from 'rxjs';
 import { ASSETS_S3_ENDPOINT, OLDER_API_ENDPOINT } from '../../core/config/tokens';
@@ -18,14 +17,12 @@ import { BackendClient } from '../../core/platform/backend-client.service';
 import { LogService } from '../../core/platform/log.service';
 import { WindowService } from '../../core/platform/window.service';
 import { LOAD_FAILURE_TEXT } from './article-form-v1.component';
-import { addConsentToggle, insertAfter, validateFields } from './server-form-dom';
+import { addConsentToggle, insertAfter, logFormLoadFailure, validateFields } from './server-form-dom';
 import { SanitizeFormHtmlPipe, isAdminForm } from './server-form-html.pipe';
 import { isWebAddress } from './server-form-sanitizer';
 import { SERVER_FORM_STYLES } from './server-form.styles';
 
 export const PARTICIPATION_TEXT = 'Ihre Teilnahme war erfolgreich';
-const EMPTY_REPLY_WARNING =
-  'Admin-form rest route; Error in subscription callback; Response data probably null; See next log for error';
 
 /**
  * A form that the backend renders as HTML, sent by the browser itself: its required fields are checked and its
@@ -99,12 +96,7 @@ export class AdminFormComponent implements OnInit {
             afterNextRender(() => this.bind(), { injector: this.injector });
           },
           error: (error: unknown) => {
-            if (error instanceof HttpErrorResponse && error.status === 502) {
-              this.log.warn(EMPTY_REPLY_WARNING);
-              this.log.warn(String(error.message), error);
-            } else {
-              this.log.error('qp-admin-qp-form: the form could not be loaded', error);
-            }
+            logFormLoadFailure(this.log, 'qp-admin-qp-form', error);
             this.loadFailed.set(true);
           },
         }),

@@ -1,10 +1,8 @@
-import { HttpErrorResponse } from '@angular/common/http';
 import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
   ElementRef,
-  InjectionToken,
   Injector,
   OnInit,
   afterNextRender,
@@ -15,42 +13,28 @@ import {
 } from '@angular/core';
 import { EMPTY, Subscription, catchError, switchMap } from 'rxjs';
 import { LoggedInStatusServiceV2 } from '../../account/oauth/logged-in-status-v2.service';
-import { FullProfile, ProfileDataService } from '../../account/profile-data.service';
+import { ProfileDataService } from '../../account/profile-data.service';
 import { API_ENDPOINT, ASSETS_S3_ENDPOINT, IS_HYBRID } from '../../core/config/tokens';
 import { BackendClient } from '../../core/platform/backend-client.service';
-import { isRecord } from '../../core/platform/json-shape';
 import { LogService } from '../../core/platform/log.service';
 import { WindowService } from '../../core/platform/window.service';
 import { ArticleFormV1Component, LOAD_FAILURE_TEXT } from './article-form-v1.component';
-import { addConsentToggle, pageTopOf, validateFields } from './server-form-dom';
+import {
+  FORM_AUTOFILL_V2_SERVICE,
+  FormResult,
+  SENT_TEXT,
+  failureMessage,
+  hidden,
+  isFormReply,
+  NO_TARGET_TEXT,
+} from './article-form-v2.texts';
+import { addConsentToggle, logFormLoadFailure, pageTopOf, validateFields } from './server-form-dom';
 import { AdminForm, ServerFormHtmlPipe, isAdminForm } from './server-form-html.pipe';
 import { isWebAddress } from './server-form-sanitizer';
 import { SERVER_FORM_STYLES } from './server-form.styles';
 
-export const SENT_TEXT = 'Vielen Dank, das Formular wurde erfolgreich gesendet.';
-export const CONNECTION_FAILURE_TEXT =
-  'Das Formular konnte nicht gesendet werden. Bitte prüfen Sie Ihre Internetverbindung.';
-export const NO_TARGET_TEXT = 'Das Formular konnte nicht gesendet werden.';
-export const UNKNOWN_FAILURE_TEXT = 'es ist ein unbekannter Fehler aufgetreten';
-const EMPTY_REPLY_WARNING =
-  'Admin-form rest route; Error in subscription callback; Response data probably null; See next log for error';
-
-/** A service that fills a server form in from the reader's profile; none is provided by the site itself. */
-export interface FormAutofillV2Service {
-  autoFill(profile: FullProfile, form: AdminForm, legacy: boolean): void;
-}
-export const FORM_AUTOFILL_V2_SERVICE = new InjectionToken<FormAutofillV2Service>('FormAutofillV2Service injection token');
-
-/** The outcome of the last sending. */
-export interface FormResult {
-  success: boolean;
-  message?: string | null;
-}
-
-/** The reply of a form's receiver: {success, message}, either optional. */
-function isFormReply(value: unknown): value is { success?: unknown; message?: unknown } {
-  return value === null || isRecord(value);
-}
+export { CONNECTION_FAILURE_TEXT, FORM_AUTOFILL_V2_SERVICE, NO_TARGET_TEXT, SENT_TEXT, UNKNOWN_FAILURE_TEXT, failureMessage } from './article-form-v2.texts';
+export type { FormAutofillV2Service, FormResult } from './article-form-v2.texts';
 
 /**
  * The form of an article body ("x-im/form"). A form of the type "v1" is defined as JSON and shown by
@@ -150,12 +134,7 @@ export class ArticleFormV2Component implements OnInit {
             afterNextRender(() => this.bind(), { injector: this.injector });
           },
           error: (error: unknown) => {
-            if (error instanceof HttpErrorResponse && error.status === 502) {
-              this.log.warn(EMPTY_REPLY_WARNING);
-              this.log.warn(String(error.message), error);
-            } else {
-              this.log.error('article-form-v2: the form could not be loaded', error);
-            }
+            logFormLoadFailure(this.log, 'article-form-v2', error);
             this.loadFailed.set(true);
           },
         }),
@@ -268,22 +247,4 @@ export class ArticleFormV2Component implements OnInit {
   private formElement(): HTMLFormElement | null {
     return this.formBox()?.querySelector('form') ?? null;
   }
-}
-
-function hidden(form: HTMLFormElement, name: string, value: string): HTMLInputElement {
-  const field = form.ownerDocument.createElement('input');
-  field.type = 'hidden';
-  field.name = name;
-  field.value = value;
-  return field;
-}
-
-/** The line shown for a failed sending: the receiver's message, else the status, else a general text. */
-export function failureMessage(error: unknown): string {
-  if (!(error instanceof HttpErrorResponse)) return UNKNOWN_FAILURE_TEXT;
-  if (error.status === 0) return CONNECTION_FAILURE_TEXT;
-  const body: unknown = error.error;
-  if (isRecord(body)) return typeof body['message'] === 'string' ? body['message'] : '';
-  if (body !== null && body !== undefined && body !== '') return '';
-  return `request failed with status: ${error.status} text: ${error.statusText}`;
 }

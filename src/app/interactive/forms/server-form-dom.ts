@@ -1,3 +1,5 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import type { LogService } from '../../core/platform/log.service';
 /**
  * What the site adds to a form that the news backend renders as HTML: the check of its required fields and
  * the coupling of its consent block. The article forms and the athlete vote's form share them.
@@ -88,4 +90,17 @@ export function addConsentToggle(form: HTMLFormElement): void {
 export function pageTopOf(element: Element): number {
   const view = element.ownerDocument.defaultView;
   return element.getBoundingClientRect().top + (view?.scrollY ?? 0) - SCROLL_MARGIN;
+}
+
+const EMPTY_REPLY_WARNING =
+  'Admin-form rest route; Error in subscription callback; Response data probably null; See next log for error';
+
+/** Writes why a server form could not be loaded: an empty or unreadable answer (502) warns, anything else is an error. */
+export function logFormLoadFailure(log: Pick<LogService, 'warn' | 'error'>, form: string, error: unknown): void {
+  if (error instanceof HttpErrorResponse && error.status === 502) {
+    log.warn(EMPTY_REPLY_WARNING);
+    log.warn(String(error.message), error);
+  } else {
+    log.error(`${form}: the form could not be loaded`, error);
+  }
 }

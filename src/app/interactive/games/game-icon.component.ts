@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { ICON_STYLES, ICON_TEMPLATE } from '../../core/ui/icon/icon.component';
 import type { IconDrawing } from '../../core/ui/icon/icons';
 
 /**
@@ -24,21 +25,8 @@ export type GameIconName = keyof typeof GAME_ICONS;
   selector: 'qp-game-icon',
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'qp-icon', 'aria-hidden': 'true', '[attr.data-icon]': 'name()' },
-  template: `<svg viewBox="0 0 24 24" focusable="false">
-    @if (drawing().fill; as fill) {
-      <path [attr.d]="fill" fill="currentColor" />
-    }
-    @if (drawing().stroke; as stroke) {
-      <path [attr.d]="stroke" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round" stroke-linejoin="round" />
-    }
-  </svg>`,
-  styles: `
-    :host {
-      display: inline-flex; flex: none; vertical-align: middle;
-      width: var(--qp-icon-size, 1.5rem); height: var(--qp-icon-size, 1.5rem);
-    }
-    svg { width: 100%; height: 100%; }
-  `,
+  template: ICON_TEMPLATE,
+  styles: ICON_STYLES,
 })
 export class GameIconComponent {
   readonly name = input.required<GameIconName>();

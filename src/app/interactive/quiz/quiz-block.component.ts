@@ -35,8 +35,10 @@ import {
   isEligible,
   resultBand,
 } from './quiz.model';
+import { BrowserScrollType, elementTop, probeScrollType } from './quiz-scroll';
 
-export type BrowserScrollType = 'default' | 'negative' | 'reverse';
+export type { BrowserScrollType } from './quiz-scroll';
+export { probeScrollType } from './quiz-scroll';
 
 const SCROLL_DELAY_MS = 50;
 const WIDE_SCREEN = '(min-width: 60rem)';
@@ -241,35 +243,4 @@ export class QuizBlockComponent implements OnInit {
   private push(event: Record<string, unknown>): void {
     if (this.isBrowser) pageDataLayer(window).push(event);
   }
-}
-
-/** An element's top edge in page coordinates. */
-function elementTop(element: HTMLElement): number {
-  const border = parseFloat(getComputedStyle(document.documentElement).borderTopWidth) || 0;
-  return element.getBoundingClientRect().top + window.scrollY - border;
-}
-
-/** How the browser counts horizontal scrolling right to left, probed with a small box off the page. */
-export function probeScrollType(doc: Document): BrowserScrollType {
-  const box = doc.createElement('div');
-  box.dir = 'rtl';
-  box.textContent = 'A';
-  Object.assign(box.style, {
-    fontSize: '14px',
-    width: '1px',
-    height: '1px',
-    position: 'absolute',
-    top: '-1000px',
-    overflow: 'scroll',
-  });
-  doc.body.appendChild(box);
-  let type: BrowserScrollType = 'reverse';
-  if (box.scrollLeft > 0) {
-    type = 'default';
-  } else {
-    box.scrollLeft = 1;
-    type = box.scrollLeft === 0 ? 'negative' : 'reverse';
-  }
-  box.remove();
-  return type;
 }
