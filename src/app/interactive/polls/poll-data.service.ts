@@ -1,8 +1,8 @@
-import { Injectable, PLATFORM_ID, StateKey, TransferState, inject, makeStateKey } from '@angular/core';
-import { isPlatformServer } from '@angular/common';
-import { Observable, ReplaySubject, firstValueFrom, map, tap, throwError } from 'rxjs';
+import { Injectable, TransferState, inject } from '@angular/core';
+import { Observable, ReplaySubject, firstValueFrom, map, throwError } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { NCONF, runtimeConfig } from '../../core/config/runtime-config';
+import { AnswerHandOverService } from '../../core/platform/answer-hand-over.service';
 import { BackendClient } from '../../core/platform/backend-client.service';
 import { Poll, PollType, PollVoteReply, isPoll, isPollVoteReply } from './poll.model';
 
@@ -25,8 +25,7 @@ export class InvalidVoteError extends Error {
 @Injectable({ providedIn: 'root' })
 export class PollDataService {
   private readonly backend = inject(BackendClient);
-  private readonly transferState = inject(TransferState);
-  private readonly onServer = isPlatformServer(inject(PLATFORM_ID));
+  private readonly handOver = inject(AnswerHandOverService);
   private readonly endpoint = runtimeConfig('POLL_API_ENDPOINT', environment.poll_api_endpoint)(
     inject(TransferState),
     inject(NCONF, { optional: true }),
@@ -73,25 +72,13 @@ export class PollDataService {
     this.polls.set(id, subject);
     // The server hands the poll it drew to the browser, which takes the same form over instead of asking
     // again (the service's answers are not for caches, so the HTTP transfer cache leaves them out).
-    const key = handedOverPoll(id);
-    const handedOver = this.onServer ? null : this.transferState.get(key, null);
-    if (handedOver && isPoll(handedOver)) {
-      this.transferState.remove(key);
-      subject.next(normalized(handedOver));
-      return subject;
-    }
-    this.backend
+    const load = this.backend
       .get({ backend: 'poll', base: this.endpoint, path: ['poll', id], check: isPoll })
-      .pipe(
-        map(normalized),
-        tap((poll) => this.onServer && this.transferState.set(key, poll)),
-      )
-      .subscribe(subject);
+      .pipe(map(normalized));
+    this.handOver.through('QP_POLL_' + id, isPoll, load).subscribe(subject);
     return subject;
   }
 }
-
-const handedOverPoll = (id: string): StateKey<Poll> => makeStateKey<Poll>('QP_POLL_' + id);
 
 /** The poll with its id as text, whatever the service sent. */
 function normalized(poll: Poll): Poll {

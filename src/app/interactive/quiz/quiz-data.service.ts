@@ -1,9 +1,9 @@
-import { Injectable, PLATFORM_ID, StateKey, TransferState, inject, makeStateKey } from '@angular/core';
-import { isPlatformServer } from '@angular/common';
-import { Observable, of, tap } from 'rxjs';
+import { Injectable, TransferState, inject } from '@angular/core';
+import { Observable } from 'rxjs';
 import { SITE_SETTINGS } from '../../../environments/site-settings';
 import { NCONF, runtimeConfig } from '../../core/config/runtime-config';
 import { OLDER_API_ENDPOINT } from '../../core/config/tokens';
+import { AnswerHandOverService } from '../../core/platform/answer-hand-over.service';
 import { BackendClient } from '../../core/platform/backend-client.service';
 import { LotteryParticipant, Quiz, isQuiz } from './quiz.model';
 
@@ -22,7 +22,7 @@ const DEFAULT_QUIZ_IMAGE_FOLDER = 'qp-com-quiz/images';
 export class QuizDataService {
   private readonly backend = inject(BackendClient);
   private readonly transferState = inject(TransferState);
-  private readonly onServer = isPlatformServer(inject(PLATFORM_ID));
+  private readonly handOver = inject(AnswerHandOverService);
   private readonly olderApi = inject(OLDER_API_ENDPOINT);
   private readonly nconf = inject(NCONF, { optional: true });
   private readonly endpoint = runtimeConfig(QUIZ_CMS_ENDPOINT_SETTING, DEFAULT_QUIZ_CMS_ENDPOINT)(
@@ -36,17 +36,11 @@ export class QuizDataService {
 
   /** The quiz of an id: the one the server handed over (once), else from the service. */
   getQuiz(quizId: string): Observable<Quiz> {
-    const key = handedOverQuiz(quizId);
-    if (!this.onServer) {
-      const handedOver = this.transferState.get(key, null);
-      if (handedOver !== null) {
-        this.transferState.remove(key);
-        if (isQuiz(handedOver)) return of(handedOver);
-      }
-    }
-    return this.backend
-      .get({ backend: 'other', base: this.endpoint, path: ['quiz', quizId], check: isQuiz, transferCache: false })
-      .pipe(tap((quiz) => this.onServer && this.transferState.set(key, quiz)));
+    return this.handOver.through(
+      'QP_QUIZ_' + quizId,
+      isQuiz,
+      this.backend.get({ backend: 'other', base: this.endpoint, path: ['quiz', quizId], check: isQuiz, transferCache: false }),
+    );
   }
 
   /** Enters the prize draw; every success status counts, the answer's body is not read. */
@@ -61,4 +55,3 @@ export class QuizDataService {
   }
 }
 
-const handedOverQuiz = (id: string): StateKey<Quiz> => makeStateKey<Quiz>('QP_QUIZ_' + id);
