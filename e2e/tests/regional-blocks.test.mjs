@@ -178,7 +178,18 @@ describe('regional and dossier blocks', () => {
     ]) {
       await page.goto(env.stack.origin + path);
       await whenLive(page);
-      await page.locator('[data-cy="events"]').scrollIntoViewIfNeeded();
+      // the browser's own load of the overview may put the block's row anew: the current one is brought
+      // into view until its list has come
+      await page
+        .waitForFunction(
+          (text) => {
+            document.querySelector('[data-cy="events"]')?.scrollIntoView({ block: 'center' });
+            return document.querySelector('larkspur-events .events-message')?.textContent.trim() === text;
+          },
+          message,
+          { timeout: 10000, polling: 200 },
+        )
+        .catch(() => {});
       assert.equal((await page.locator('larkspur-events .events-message').textContent()).trim(), message, path);
     }
     await page.context().close();
