@@ -78,6 +78,8 @@ function cookieJar() {
  * them) and resolves with {code, state, verifier, redirectUri, location}. `register: {firstName, lastName}`
  * registers the reader with the e-mail address and password first. `challenge: false` leaves the PKCE
  * challenge out; then (or on any other refusal) `code` is absent and `location` holds the provider's answer.
+ * `authUrl` plays the provider's pages from an authorization request a page made itself (the app's login in
+ * the in-app browser): its own challenge and way back; the answer's `verifier` is then not known here.
  */
 export async function authorizationCode(
   backendOrigin,
@@ -88,6 +90,7 @@ export async function authorizationCode(
     redirectUri = 'http://localhost/callback',
     challenge = true,
     extra = {},
+    authUrl,
   } = {},
 ) {
   const { verifier, challenge: s256 } = pkcePair();
@@ -103,7 +106,7 @@ export async function authorizationCode(
     ...extra,
   });
   const jar = cookieJar();
-  let url = `${backendOrigin}/idp/auth?${params}`;
+  let url = authUrl ?? `${backendOrigin}/idp/auth?${params}`;
   let init = { method: 'GET' };
   for (let hop = 0; hop < 12; hop++) {
     const response = await fetch(url, { ...init, redirect: 'manual', headers: { ...init.headers, cookie: jar.header() } });

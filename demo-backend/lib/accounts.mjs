@@ -58,6 +58,7 @@ export function createAccounts(db, { loadJson }) {
       created INTEGER NOT NULL
     );
     CREATE TABLE IF NOT EXISTS accounts_seeded (uid TEXT PRIMARY KEY);
+    CREATE TABLE IF NOT EXISTS accounts_removed (uid TEXT PRIMARY KEY);
   `);
 
   const insert = db.prepare(`INSERT INTO accounts (uid, email, first_name, last_name, email_verified, password_hash, flags, profile, created)
@@ -89,6 +90,17 @@ export function createAccounts(db, { loadJson }) {
     }
   })();
 
+  // What else a deletion ends (the provider's logins, the name on comments): one listener per owner.
+  const removalListeners = [];
+  const deleteRow = db.prepare('DELETE FROM accounts WHERE uid = ?');
+  const markRemoved = db.prepare('INSERT OR IGNORE INTO accounts_removed (uid) VALUES (?)');
+  const removeAccount = db.transaction((uid) => {
+    if (deleteRow.run(uid).changes === 0) return false;
+    markRemoved.run(uid);
+    for (const listener of removalListeners) listener(uid);
+    return true;
+  });
+
   return {
     find: (uid) => toAccount(byUid.get(String(uid ?? ''))),
     findByEmail: (email) => toAccount(byEmail.get(String(email ?? '').trim())),
@@ -101,7 +113,13 @@ export function createAccounts(db, { loadJson }) {
     register({ email, password, firstName, lastName }) {
       const address = String(email).trim();
       if (byEmail.get(address)) throw Object.assign(new Error('account exists'), { code: 'exists' });
-      const last = db.prepare("SELECT MAX(CAST(SUBSTR(uid, 4) AS INTEGER)) AS n FROM accounts WHERE uid LIKE 'qp-%'").get();
+      // a deleted account's uid is never given again: what other stores keep under it stays its own
+      const last = db
+        .prepare(
+          `SELECT MAX(CAST(SUBSTR(uid, 4) AS INTEGER)) AS n FROM
+            (SELECT uid FROM accounts UNION ALL SELECT uid FROM accounts_removed) WHERE uid LIKE 'qp-%'`,
+        )
+        .get();
       const uid = `qp-${Math.max(Number(last?.n ?? 0), 2000) + 1}`;
       add({ uid, email: address, firstName, lastName, emailVerified: false, password });
       return toAccount(byUid.get(uid));
@@ -113,7 +131,14 @@ export function createAccounts(db, { loadJson }) {
       db.prepare('UPDATE accounts SET flags = ? WHERE uid = ?').run(JSON.stringify({ ...account.flags, ...flags }), uid);
       return toAccount(byUid.get(uid));
     },
-    /** Deletes an account; true when there was one. Its logins end with it (see lib/bearer-account.mjs). */
-    remove: (uid) => db.prepare('DELETE FROM accounts WHERE uid = ?').run(String(uid)).changes > 0,
+    /**
+     * Deletes an account and, in the same transaction, whatever the removal listeners end with it; true when
+     * there was one. Its address is free again for a new registration.
+     */
+    remove: (uid) => removeAccount(String(uid)),
+    /** `listener(uid)` runs inside each deletion (a store that keeps something of the account's). */
+    onRemove(listener) {
+      removalListeners.push(listener);
+    },
   };
 }

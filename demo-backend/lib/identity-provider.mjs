@@ -8,7 +8,7 @@
 //   DEMO_IDP_COOKIE_KEYS       comma-separated keys that sign the provider's cookies; made once per database when not set
 import { generateKeyPairSync, randomBytes } from 'node:crypto';
 import Provider from 'oidc-provider';
-import { createIdpStore } from './idp-store.mjs';
+import { createIdpStore, revokeAccountRecords } from './idp-store.mjs';
 import { loggedOutPage, logoutPage, providerErrorPage } from './idp-pages.mjs';
 import { recordBody } from './control.mjs';
 
@@ -76,6 +76,9 @@ export function idpSettings(options = {}, env = process.env) {
 export function createIdentityProvider({ origin, db, accounts, settings }) {
   const jwks = settings.jwks ?? keptSecret(db, 'jwks', makeSigningKeys);
   const cookieKeys = settings.cookieKeys ?? keptSecret(db, 'cookie-keys', () => [randomBytes(32).toString('base64url')]);
+
+  // a deleted account's logins end with it: no session, grant or token of it stays with the provider
+  accounts.onRemove((uid) => revokeAccountRecords(db, uid));
 
   const provider = new Provider(origin + '/idp', {
     adapter: createIdpStore(db),

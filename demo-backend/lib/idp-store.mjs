@@ -2,6 +2,11 @@
 // database, so a restart of the demo backend on the same file keeps every login.
 const GRANTABLE = new Set(['AccessToken', 'AuthorizationCode', 'RefreshToken', 'DeviceCode', 'BackchannelAuthenticationRequest']);
 
+/** Ends every record of the provider's that belongs to an account: its sessions, grants, codes and tokens. */
+export function revokeAccountRecords(db, accountId) {
+  return db.prepare("DELETE FROM idp_records WHERE json_extract(payload, '$.accountId') = ?").run(String(accountId)).changes;
+}
+
 export function createIdpStore(db) {
   db.exec(`
     CREATE TABLE IF NOT EXISTS idp_records (

@@ -99,6 +99,12 @@ export default function register(app, ctx) {
     }
   })();
 
+  // A deleted account's comments stay, under the name of no one.
+  const anonymise = db.prepare(
+    "UPDATE comments SET uid = NULL, first_name = 'Gelöschtes', last_name = 'Benutzerkonto' WHERE uid = ?",
+  );
+  ctx.accounts.onRemove((uid) => anonymise.run(uid));
+
   const visibleOf = db.prepare('SELECT * FROM comments WHERE article_id = ? AND disabled = 0 ORDER BY id');
   const byId = db.prepare('SELECT * FROM comments WHERE id = ?');
   const votesOf = db.prepare(

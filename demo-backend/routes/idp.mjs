@@ -39,6 +39,8 @@ export default function register(app, { prefixes, idp, accounts, db }) {
     account_id TEXT NOT NULL, client_id TEXT NOT NULL, PRIMARY KEY (account_id, client_id))`);
   const consentGiven = db.prepare('SELECT 1 FROM idp_consents WHERE account_id = ? AND client_id = ?');
   const rememberConsent = db.prepare('INSERT OR IGNORE INTO idp_consents (account_id, client_id) VALUES (?, ?)');
+  const forgetConsents = db.prepare('DELETE FROM idp_consents WHERE account_id = ?');
+  accounts.onRemove((uid) => forgetConsents.run(uid));
 
   const form = express.urlencoded({ extended: false, limit: '16kb' });
   const base = `${prefixes.idp}/interaction/:uid`;

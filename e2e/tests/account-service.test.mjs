@@ -1,8 +1,9 @@
 // The demo account service over plain HTTP: the reader's full profile and permissions for the bearer of a
-// valid access token only, and the test accounts whose login the provider ends with an error redirect.
+// valid access token only, the test accounts whose login the provider ends with an error redirect, and the
+// deletion request that really deletes an account.
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { DEMO_READER, authorizationCode, loginOverHttp } from '../login.mjs';
+import { DEMO_READER, authorizationCode, loginOverHttp, tokenRequest } from '../login.mjs';
 import { useSuite } from '../suite.mjs';
 
 describe('the demo account service', () => {
@@ -61,5 +62,82 @@ describe('the demo account service', () => {
       assert.ok(back.get('error_hint'));
       assert.ok(state, 'the state comes back unchanged');
     }
+  });
+
+  describe('the deletion request', () => {
+    const PASSWORD = 'quendel-demo';
+    const REQUEST = { Antrag: 'Der Kunde beantragt eine Löschung seines QP-Benutzerkontos.' };
+    const deletePath = (uid) => `/profile/user/account/request-delete/${encodeURIComponent(uid)}`;
+    const post = async (path, { token, body = REQUEST, origin = env.backend.origin } = {}) => {
+      const headers = { 'content-type': 'application/json' };
+      if (token) headers.authorization = `Bearer ${token}`;
+      const response = await fetch(origin + path, { method: 'POST', headers, body: JSON.stringify(body) });
+      return { status: response.status, body: await response.json() };
+    };
+    let serial = 0;
+    /** A reader registered just now at the provider, with her tokens. */
+    async function newReader(register = { firstName: 'Nora', lastName: 'Neu' }) {
+      const email = `neu-${Date.now()}-${++serial}@qp.example`;
+      const tokens = await loginOverHttp(env.backend.origin, { email, password: PASSWORD, register });
+      return { email, tokens, uid: env.backend.ctx.accounts.findByEmail(email).uid };
+    }
+
+    it("refuses another reader's account (403), a request without its text (400) and a caller without a valid token (401)", async () => {
+      const debug = await loginOverHttp(env.backend.origin, { email: 'debug@qp.example', password: PASSWORD });
+      const cases = [
+        ['qp-1002', { token: debug.access_token }, 403],
+        ['qp-1007', { token: debug.access_token, body: {} }, 400],
+        ['qp-1007', { token: debug.access_token, body: { Antrag: '   ' } }, 400],
+        ['qp-1007', { token: debug.access_token, body: { Antrag: 42 } }, 400],
+        ['qp-1007', {}, 401],
+        ['qp-1007', { token: 'kein-gueltiges-token' }, 401],
+      ];
+      for (const [uid, options, status] of cases) {
+        const answer = await post(deletePath(uid), options);
+        assert.equal(answer.status, status, `${uid} ${JSON.stringify(options.body ?? REQUEST)}`);
+        assert.equal(answer.body.statusCode, status);
+      }
+      assert.ok(env.backend.ctx.accounts.find('qp-1002'), 'nothing was deleted');
+      assert.ok(env.backend.ctx.accounts.find('qp-1007'));
+    });
+
+    it('deletes the account: its tokens end, its login is refused, its comments stay under no name; the address registers anew', async () => {
+      const reader = await newReader();
+      const { accounts } = env.backend.ctx;
+      accounts.setFlags(reader.uid, { canComment: true });
+      const comments = env.backend.origin + '/comments/backend/api';
+      const posted = await fetch(comments + '/comment', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', authorization: `Bearer ${reader.tokens.access_token}` },
+        body: JSON.stringify({ articleId: 30800101, comment: 'Mein letzter Kommentar' }),
+      });
+      assert.equal(posted.status, 201);
+
+      const answer = await post(deletePath(reader.uid), { token: reader.tokens.access_token });
+      assert.equal(answer.status, 200);
+      assert.equal(accounts.find(reader.uid), null);
+
+      assert.equal((await get(profilePath(reader.uid), reader.tokens.access_token)).status, 401);
+      const refresh = await tokenRequest(env.backend.origin, { grant_type: 'refresh_token', refresh_token: reader.tokens.refresh_token });
+      assert.equal(refresh.status, 400, 'the refresh token was revoked with the grant');
+      await assert.rejects(
+        authorizationCode(env.backend.origin, { email: reader.email, password: PASSWORD }),
+        /E-Mail-Adresse oder Passwort ist falsch\./,
+      );
+      const list = await (await fetch(comments + '/comments/30800101')).json();
+      const flat = (entries) => entries.flatMap((entry) => [entry, ...flat(entry.children ?? [])]);
+      const last = flat(Array.isArray(list) ? list : (list.comments ?? [])).find((c) => c.comment === 'Mein letzter Kommentar');
+      assert.ok(last, 'the text stays');
+      assert.deepEqual(last.user, { firstName: 'Gelöschtes', lastName: 'Benutzerkonto' });
+
+      const again = await loginOverHttp(env.backend.origin, {
+        email: reader.email,
+        password: PASSWORD,
+        register: { firstName: 'Nora', lastName: 'Neu' },
+      });
+      const renewed = accounts.findByEmail(reader.email);
+      assert.notEqual(renewed.uid, reader.uid, 'a deleted uid is never given again');
+      assert.equal((await get(profilePath(renewed.uid), again.access_token)).status, 200);
+    });
   });
 });

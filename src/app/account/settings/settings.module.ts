@@ -1,13 +1,9 @@
-import { ChangeDetectionStrategy, Component, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { SettingsComponent } from './settings.component';
 
-/** Settings page placeholder. */
-@Component({ selector: 'qp-settings', standalone: false, changeDetection: ChangeDetectionStrategy.OnPush, template: '' })
-export class SettingsComponent {}
-
-/** The lazily loaded settings section (placeholder). */
+/** The settings section: loaded on its first visit, its page and dialog in this chunk. */
 @NgModule({
-  declarations: [SettingsComponent],
   imports: [RouterModule.forChild([{ path: '', component: SettingsComponent }])],
 })
 export class SettingsModule {}
