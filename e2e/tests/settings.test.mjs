@@ -84,7 +84,10 @@ describe('the settings page', () => {
         },
         [runtimeSettingsFor(env.stack.backendOrigin), { platform, appVersion: '4.3.1', trackingPermission: 3 }],
       );
-      await page.goto(env.app.origin + '/login');
+      // the app starts on "/" (its boot address, where a restart returns) and is sent to its login by a link
+      await page.goto(env.app.origin + '/');
+      await page.waitForSelector('qp-hybrid-root qp-app-root .qp-frame');
+      await page.evaluate(() => __shellSimulator.openUrl('qpcomwww://app/login'));
       await page.waitForFunction(() => window.__shellSimulator?.opened.length > 0, null, { timeout: 20000 });
       const authUrl = await page.evaluate(() => __shellSimulator.opened[0].url);
       const { location } = await authorizationCode(env.stack.backendOrigin, {
@@ -99,11 +102,17 @@ describe('the settings page', () => {
       await page.waitForFunction(() => !!localStorage.getItem('access_token') && location.pathname !== '/callback', null, {
         timeout: 15000,
       });
+      await openSettings(page);
+      return page;
+    }
+
+    async function openSettings(page) {
       await page.evaluate(() => __shellSimulator.openUrl('qpcomwww://app/settings'));
       await page.waitForFunction(() => location.pathname === '/settings');
       await card(page, 'Benutzerverwaltung').waitFor();
-      return page;
     }
+
+    const opened = (page) => page.evaluate(() => __shellSimulator.opened.map(({ url, target }) => ({ url, target })));
 
     const deletionRequests = async () =>
       (await env.stack.control.requests(DELETE_PATH)).filter((request) => request.method === 'POST');
@@ -115,6 +124,8 @@ describe('the settings page', () => {
       const account = card(page, 'Benutzerverwaltung');
       await account.getByText('Account Löschung').waitFor();
       await account.getByText('Um Ihr QP-Benutzerkonto zu löschen, können Sie hier einen Antrag stellen.').waitFor();
+      await account.getByRole('link', { name: 'QP Benutzerkonto' }).click();
+      assert.deepEqual((await opened(page)).at(-1), { url: env.stack.backendOrigin + '/account/profil', target: '_system' });
       const token = await page.evaluate(() => localStorage.getItem('access_token'));
       await env.stack.control.clearRequests();
 
@@ -171,6 +182,41 @@ describe('the settings page', () => {
       assert.deepEqual(await cardTitles(page), ['Push Notifications', 'Benutzerverwaltung']);
       assert.equal(await page.getByText('Account Löschung').count(), 0);
       assert.equal(await page.getByText('Löschung beantragen').count(), 0);
+      await page.context().close();
+    });
+
+    it("as the debug reader: the shell's version, the ad-domain and backend switches (a restart into the other), the store pages", async () => {
+      const page = await openAppLoggedIn({ platform: 'Android', email: 'debug@qp.example' });
+      const debug = card(page, 'Debug');
+      assert.equal(await debug.getByLabel('Current Version').inputValue(), '4.3.1');
+      await debug.getByText('* the changes will apply permanently and you will need to reopen the app for the changes to apply.').waitFor();
+
+      const dfp = debug.getByRole('switch', { name: 'use stage.quendelpost.at as target' });
+      assert.equal(await dfp.getAttribute('aria-checked'), 'false');
+      await dfp.click();
+      await page.waitForFunction(() => document.querySelector('.qp-settings__dfp button')?.getAttribute('aria-checked') === 'true');
+      assert.ok(page.consoleLines.some((line) => line.includes('changed endpoint. endpoint is set to: stage.quendelpost.at')));
+
+      await debug.getByRole('button', { name: 'Quendelpost app store' }).click();
+      await debug.getByRole('button', { name: 'at.quendelpost.news app store' }).click();
+      assert.deepEqual((await opened(page)).slice(-2), [
+        { url: 'market://details?id=at.quendelpost.app', target: '_system' },
+        { url: 'market://details?id=at.quendelpost.news', target: '_system' },
+      ]);
+
+      // the app build runs on "stage" unless the switch said otherwise
+      const backend = debug.getByRole('switch', { name: 'use stage as QP backend source*' });
+      const wasStage = (await backend.getAttribute('aria-checked')) === 'true';
+      const restarted = page.waitForEvent('framenavigated', (frame) => frame === page.mainFrame());
+      await backend.click();
+      await restarted;
+      assert.equal(await page.evaluate(() => localStorage.getItem('ZEL_RUNTIME__ENVIRONMENT')), wasStage ? 'production' : 'stage');
+      assert.equal(new URL(page.url()).pathname, '/', 'the app starts again at its boot address');
+      await page.waitForSelector('qp-hybrid-root qp-app-root .qp-frame');
+      await openSettings(page);
+      await card(page, 'Debug').waitFor();
+      const after = card(page, 'Debug').getByRole('switch', { name: 'use stage as QP backend source*' });
+      assert.equal(await after.getAttribute('aria-checked'), String(!wasStage));
       await page.context().close();
     });
   });
