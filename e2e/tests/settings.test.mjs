@@ -40,6 +40,7 @@ describe('the settings page', () => {
       assert.equal(await card(page, 'Push Notifications').getByRole('button', { name: 'Einstellungen öffnen' }).count(), 1);
       await card(page, 'Cookies').getByRole('button', { name: 'Einstellungen öffnen' }).click();
       await page.waitForFunction(() => (window.__vendorCalls ?? []).some(([name]) => name === 'OneTrust.ToggleInfoDisplay'));
+      assert.deepEqual(page.consoleLines.filter((line) => /NG0\d+/.test(line)), [], 'the page took over the server\'s drawing');
       await page.context().close();
     });
 
