@@ -11,14 +11,13 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { Store } from '@ngrx/store';
-import { Observable, Subscription, filter, take } from 'rxjs';
+import { Observable, Subscription } from 'rxjs';
 import { SITE_SETTINGS } from '../../../../environments/site-settings';
 import type { ArticleEntity } from '../../../articles/article.model';
-import { loadArticle } from '../../../articles/store/article.actions';
-import { selectArticleByCmsId } from '../../../articles/store/article.selectors';
 import { WEB_DOMAIN } from '../../../core/config/tokens';
 import { DataLayerService } from '../../../core/platform/data-layer.service';
 import { GameIconComponent } from '../game-icon.component';
+import { loadGameArticle } from '../game-article';
 import { ImageComponent } from '../../../core/ui/image/image.component';
 import { WebViewRouterLinkDirective } from '../../../core/ui/web-view-router-link/web-view-router-link.directive';
 import { HighscoreHttpService } from '../../highscore-http.service';
@@ -36,27 +35,7 @@ import {
   tileForKey,
   uppercaseInput,
 } from './hangman-rules';
-
-/** One letter tile. */
-export interface AlphabetEntry {
-  character: string;
-  /** The letter occurs in the headline (as counted at set-up). */
-  used: boolean;
-  opacity: number;
-  color: string;
-  /** Pressed once: a tile costs at most one try. It stays focusable (marked disabled), so the focus stays in the game. */
-  pressed: boolean;
-}
-
-type Heart = 'favorite' | 'favorite_border';
-
-const OPACITY_SELECTED_CHARACTER = 0.35;
-const MISSED = 'linear-gradient(to bottom, #a01908 5%, #a01908 100%)';
-const WHITE = '#fff';
-const SHAKE_MS = 300;
-
-const freshAlphabet = (): AlphabetEntry[] =>
-  Array.from(ALPHABET, (character) => ({ character, used: false, opacity: 1, color: WHITE, pressed: false }));
+import { AlphabetEntry, Heart, MISSED, OPACITY_SELECTED_CHARACTER, SHAKE_MS, freshAlphabet, updatedEntry } from './hangman-alphabet';
 
 /**
  * The headline-guessing game: the reader finds an article's headline letter by letter under its blurred
@@ -157,11 +136,7 @@ export class HangmanGameComponent implements OnInit {
       this.pictureLoaded.set(false);
       return;
     }
-    this.store.dispatch(loadArticle({ id }));
-    this.article$ = this.store.select(selectArticleByCmsId({ cmsId: id })).pipe(
-      filter((entity): entity is ArticleEntity => !!entity && (!!entity.articleData || !!entity.error)),
-      take(1),
-    );
+    this.article$ = loadGameArticle(this.store, id);
     this.articleLoad = this.article$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((entity) => {
       this.article.set(entity);
       this.pictureLoaded.set(true);
@@ -292,6 +267,6 @@ export class HangmanGameComponent implements OnInit {
   }
 
   private updateEntry(character: string, change: Partial<AlphabetEntry>): void {
-    this.alphabet.update((entries) => entries.map((e) => (e.character === character ? { ...e, ...change } : e)));
+    this.alphabet.update((entries) => updatedEntry(entries, character, change));
   }
 }

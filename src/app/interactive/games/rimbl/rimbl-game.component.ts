@@ -15,39 +15,35 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { Store } from '@ngrx/store';
-import { Observable, filter, take } from 'rxjs';
+import { Observable } from 'rxjs';
 import type { ArticleEntity } from '../../../articles/article.model';
-import { loadArticle } from '../../../articles/store/article.actions';
-import { selectArticleByCmsId } from '../../../articles/store/article.selectors';
 import { WEB_DOMAIN } from '../../../core/config/tokens';
 import { DataLayerService } from '../../../core/platform/data-layer.service';
 import { HighscoreHttpService } from '../../highscore-http.service';
 import { RIMBL_HIGHSCORE_GAME_ID, pathSegments, positiveId, webHost } from '../game-settings';
 import { TeaserLinkComponent } from '../../../articles/teasers/teaser-link.component';
-import type { TeaserArticle } from '../../../articles/teasers/teaser.models';
 import { GameIconComponent } from '../game-icon.component';
+import { gameArticleTeaser, loadGameArticle } from '../game-article';
 import { WebViewRouterLinkDirective } from '../../../core/ui/web-view-router-link/web-view-router-link.directive';
 import { BoardLocationService } from './board-location.service';
 import { RimblGameRowComponent } from './rimbl-game-row.component';
 import { RimblInstructionsComponent } from './rimbl-instructions.component';
 import { RimblKeyboardComponent } from './rimbl-keyboard.component';
 import { isBoardKeyEvent } from './board-keys';
+import { RimblBoard } from './rimbl-board';
 import {
   INVALID_SOLUTION,
   JudgedLetter,
-  Judgement,
   MAX_ROWS,
   WORD_LENGTH,
   checkIfWordIsCorrect,
   countLetterInWord,
   keyValues,
-  mergeKeyboardColor,
   normaliseSolution,
   wordProblem,
 } from './rimbl-rules';
+import { TimedAlert } from './timed-alert';
 import { WordlistService } from './wordlist.service';
-
-const emptyRows = <T>(value: T): T[][] => Array.from({ length: MAX_ROWS }, () => Array<T>(WORD_LENGTH).fill(value));
 
 /**
  * The five-letter word game ("Rümbl"): six guesses to find a word; each judged row colours its cells and the
@@ -81,34 +77,25 @@ export class RimblGameComponent implements OnInit {
   private readonly host = webHost(inject(WEB_DOMAIN, { optional: true }));
   private readonly isBrowser = isPlatformBrowser(inject(PLATFORM_ID));
 
-  readonly gameBoard = signal<string[][]>(emptyRows(''));
-  readonly gameBoardColor = signal<string[][]>(emptyRows(''));
-  readonly currentLocation = signal<boolean[][]>(emptyRows(false));
-  readonly keyboardColor = signal<Record<string, Judgement>>({});
+  private readonly board = new RimblBoard();
+  readonly gameBoard = this.board.letters;
+  readonly gameBoardColor = this.board.colors;
+  readonly currentLocation = this.board.filled;
+  readonly keyboardColor = this.board.keyColors;
   readonly isGameover = signal(false);
   readonly hasWon = signal(false);
   readonly showRules = signal(false);
-  readonly alertMessage = signal('');
-  readonly showAlert = signal(false);
-  readonly shakeAlert = signal(false);
+  private readonly alert = new TimedAlert();
+  readonly alertMessage = this.alert.message;
+  readonly showAlert = this.alert.shown;
+  readonly shakeAlert = this.alert.shaking;
   readonly article = signal<ArticleEntity | null>(null);
   /** The set-up's own complaint (a solution that is not five letters). */
   private readonly problem = signal<string | null>(null);
   /** What the game shows instead of itself, when anything. */
   readonly errorText = computed(() => this.error() || this.problem());
   /** The teaser's article, leading to the short article route. */
-  readonly teaserArticle = computed((): TeaserArticle | null => {
-    const article = this.article()?.articleData?.article;
-    if (!article) return null;
-    return {
-      uuid: article.uuid ?? '',
-      cmsId: String(article.cmsId ?? this.gameCmsId),
-      url: '/go/' + this.gameCmsId,
-      title: article.title,
-      teaser: article.teaser,
-      isPlusArticle: article.isPlusArticle,
-    };
-  });
+  readonly teaserArticle = computed(() => gameArticleTeaser(this.article(), this.gameCmsId));
 
   /** The normalised solution of the game in play, and the id of its article (route or element). */
   gameSolution = '';
@@ -120,14 +107,13 @@ export class RimblGameComponent implements OnInit {
   article$?: Observable<ArticleEntity>;
   private words: Set<string> | null = null;
   private listening: (() => void) | null = null;
-  private alertTimers: ReturnType<typeof setTimeout>[] = [];
 
   constructor() {
     this.location.setLocation(0, 0);
     this.listen();
     this.destroyRef.onDestroy(() => {
       this.stopListening();
-      this.clearAlertTimers();
+      this.alert.clear();
     });
   }
 
@@ -169,11 +155,7 @@ export class RimblGameComponent implements OnInit {
         });
     }
     if (this.gameCmsId) {
-      this.store.dispatch(loadArticle({ id: this.gameCmsId }));
-      this.article$ = this.store.select(selectArticleByCmsId({ cmsId: this.gameCmsId })).pipe(
-        filter((entity): entity is ArticleEntity => !!entity && (!!entity.articleData || !!entity.error)),
-        take(1),
-      );
+      this.article$ = loadGameArticle(this.store, this.gameCmsId);
       this.article$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((entity) => this.article.set(entity));
     }
     if (solution.length === WORD_LENGTH) {
@@ -206,10 +188,10 @@ export class RimblGameComponent implements OnInit {
       }
       this.trackAttempt(won, valid);
     } else if (key === 'BACKSPACE') {
-      if (this.location.revertCell()) this.setCell(row, this.location.getColumn(), '', false);
+      if (this.location.revertCell()) this.board.setCell(row, this.location.getColumn(), '', false);
     } else if (key.length === 1) {
       if (row < MAX_ROWS && column < WORD_LENGTH) {
-        this.setCell(row, column, key, true);
+        this.board.setCell(row, column, key, true);
         this.location.nextCell();
       }
     }
@@ -230,11 +212,11 @@ export class RimblGameComponent implements OnInit {
   }
 
   setGameBoardColor(judged: readonly JudgedLetter[], row = this.location.getRow() - 1): void {
-    this.gameBoardColor.update((rows) => rows.map((r, i) => (i === row ? judged.map(([, j]) => j) : r)));
+    this.board.judgeRow(row, judged);
   }
 
   setKeyboardColor(judged: readonly JudgedLetter[]): void {
-    this.keyboardColor.update((colors) => mergeKeyboardColor(colors, judged));
+    this.board.colorKeys(judged);
   }
 
   gameover(won: boolean): void {
@@ -265,14 +247,7 @@ export class RimblGameComponent implements OnInit {
   }
 
   showAlertMessage(text: string): void {
-    this.clearAlertTimers();
-    this.alertMessage.set(text);
-    this.showAlert.set(true);
-    this.shakeAlert.set(true);
-    this.alertTimers = [
-      setTimeout(() => this.shakeAlert.set(false), 500),
-      setTimeout(() => this.showAlert.set(false), 4000),
-    ];
+    this.alert.show(text);
   }
 
   toggleShowRules(): void {
@@ -281,21 +256,12 @@ export class RimblGameComponent implements OnInit {
 
   /** A new game on the same word: the board, the key colours, the cursor and the wrong guesses start afresh. */
   playAgain(): void {
-    this.gameBoard.set(emptyRows(''));
-    this.gameBoardColor.set(emptyRows(''));
-    this.currentLocation.set(emptyRows(false));
-    this.keyboardColor.set({});
+    this.board.clear();
     this.location.setLocation(0, 0);
     this.tries = 0;
     this.isGameover.set(false);
     this.hasWon.set(false);
     this.listen();
-  }
-
-  private setCell(row: number, column: number, letter: string, filled: boolean): void {
-    const put = <T>(rows: T[][], value: T) => rows.map((r, i) => (i === row ? r.map((c, j) => (j === column ? value : c)) : r));
-    this.gameBoard.update((rows) => put(rows, letter));
-    this.currentLocation.update((rows) => put(rows, filled));
   }
 
   /** Key presses anywhere on the page, except those meant for a field, a link or another game. */
@@ -313,10 +279,5 @@ export class RimblGameComponent implements OnInit {
   private stopListening(): void {
     this.listening?.();
     this.listening = null;
-  }
-
-  private clearAlertTimers(): void {
-    this.alertTimers.forEach(clearTimeout);
-    this.alertTimers = [];
   }
 }
