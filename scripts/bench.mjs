@@ -39,8 +39,10 @@ if (process.env.BENCH_SKIP_BUILD !== '1') {
   // the production build with its stats file, which splits the pages' scripts into framework and own code
   const r = spawnSync('npx', ['ng', 'build', 'site', '--stats-json'], { cwd: root, stdio: 'inherit' });
   if (r.status !== 0) process.exit(r.status ?? 1);
-  const c = spawnSync(process.execPath, ['scripts/precompress.mjs'], { cwd: root, stdio: 'inherit' });
-  if (c.status !== 0) process.exit(c.status ?? 1);
+  for (const script of ['scripts/merge-chunks.mjs', 'scripts/precompress.mjs']) {
+    const c = spawnSync(process.execPath, [script], { cwd: root, stdio: 'inherit' });
+    if (c.status !== 0) process.exit(c.status ?? 1);
+  }
 }
 
 const results = {
