@@ -18,6 +18,13 @@ function blockTypes(value: unknown, types = new Set<string>(), depth = 0): Set<s
 }
 
 /**
+ * Block types that stand low on the overviews that have them, below the first screen, whose rows keep the
+ * server's markup until they come into view: their chunks are not fetched with the page, each block fetches its
+ * own when its row is drawn.
+ */
+export const FETCHED_IN_VIEW: ReadonlySet<string> = new Set(['pagination', 'games-module', 'external-content', 'custom-ads', 'up-selling-ads']);
+
+/**
  * In the browser, the chunks of the rarer blocks of the overview the store holds as the current one, fetched
  * alongside the page's own chunk: the page that takes over the server's markup then creates them at once. A
  * failed fetch leaves the block to fetch its chunk itself.
@@ -30,7 +37,7 @@ function loadCurrentOverviewBlocks(): Promise<unknown> {
     .select(selectCurrentOverview)
     .pipe(take(1))
     .subscribe((current) => (entity = current));
-  const types = [...blockTypes(entity?.overview?.data?.rows)];
+  const types = [...blockTypes(entity?.overview?.data?.rows)].filter((type) => !FETCHED_IN_VIEW.has(type));
   if (types.length === 0) return Promise.resolve();
   return import('./grid/overview-helper.service')
     .then(({ OverviewHelper }) => {

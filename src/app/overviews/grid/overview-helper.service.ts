@@ -18,7 +18,6 @@ import {
 } from '../projections/list-projections';
 import { ArticleTeaserProjection, HomeTeaserProjection, TopArticleProjection } from '../projections/teaser-projections';
 import { BreakingNewsComponent } from '../top-articles/breaking-news.component';
-import { OverviewPaginationComponent } from '../top-articles/overview-pagination.component';
 import { SplitComponent, splitComponent } from '../../core/ui/lazy/split-component';
 import type {
   BlockProjection, BlockRefs, InputMap, OverviewBlock, OverviewColumn, OverviewGridCell, OverviewGridRow, OverviewModelData,
@@ -35,6 +34,10 @@ const NewstickerTopArticles = splitComponent(() =>
 const MediadatenSidebar = splitComponent(() => import('../service-boxes/mediadaten-sidebar.component').then((m) => m.MediadatenSidebarComponent));
 const ServiceAnzeigen = splitComponent(() => import('../service-boxes/service-anzeigen.component').then((m) => m.ServiceAnzeigenComponent));
 const Regions = splitComponent(() => import('../widgets/regions.component').then((m) => m.RegionsComponent));
+/** The page switcher stands at the end of an overview: its code comes when its row is drawn (see `FETCHED_IN_VIEW` of the overview routes). */
+const OverviewPagination = splitComponent(() =>
+  import('../top-articles/overview-pagination.component').then((m) => m.OverviewPaginationComponent),
+);
 
 /** Top-level rows that hydrate with the page (on a phone they fill its first screen); the rows below them keep
  * the server's markup until they come into view. */
@@ -198,7 +201,7 @@ export class OverviewHelper {
       'service-anzeigen': new StaticBlockProjection(ServiceAnzeigen),
       'mediadaten-sidebar': new StaticBlockProjection(MediadatenSidebar),
       'horoscope-module': new HoroscopeProjection(HoroscopeModuleComponent),
-      pagination: new PaginationProjection(OverviewPaginationComponent),
+      pagination: new PaginationProjection(OverviewPagination),
       gallery: new GalleryProjection(),
       'gallery-v2': new GalleryProjection(true),
       'video-module-v2': new VideoModuleProjection(),

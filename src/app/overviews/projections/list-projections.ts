@@ -1,14 +1,10 @@
 import type { Type } from '@angular/core';
 import { PodcastComponent } from '../../articles/embeds/podcast.component';
-import { CustomAdsComponent } from '../../articles/teaser-lists/custom-ads.component';
 import { EditorialsModuleComponent } from '../../articles/teaser-lists/editorials-module.component';
-import { ExternalContentComponent } from '../../articles/teaser-lists/external-content.component';
-import { GamesModuleComponent } from '../../articles/teaser-lists/games-module.component';
 import { MoreCategoriesComponent } from '../../articles/teaser-lists/more-categories.component';
 import { MostReadComponent } from '../../articles/teaser-lists/most-read.component';
 import { RecommendedByEditorsComponent } from '../../articles/teaser-lists/recommended-by-editors.component';
 import { SectionTitleComponent } from '../../articles/teaser-lists/section-title.component';
-import { UpSellingAdsComponent } from '../../articles/teaser-lists/up-selling-ads.component';
 import type { JobOffer } from '../../articles/teasers/teaser.models';
 import type { ArticleFilterService } from '../newsticker/article-filter.service';
 import type { BlockProjection, BlockRefs, ColumnHeight, InputMap, OverviewAdEntry, OverviewBlock } from '../grid/overview-grid.models';
@@ -22,6 +18,15 @@ const Announcement = splitComponent(() => import('../widgets/announcement.compon
 const DossierFilters = splitComponent(() => import('../widgets/dossier-filters.component').then((m) => m.DossierFiltersComponent));
 const TickerFilter = splitComponent(() => import('../newsticker/ticker-filter.component').then((m) => m.TickerFilterComponent));
 const Newsticker = splitComponent(() => import('../newsticker/newsticker.component').then((m) => m.NewstickerComponent));
+
+/** Blocks that stand low on the overviews that have them: their chunks come when their row is drawn (see
+ * `FETCHED_IN_VIEW` of the overview routes), not with the page. */
+const GamesModule = splitComponent(() => import('../../articles/teaser-lists/games-module.component').then((m) => m.GamesModuleComponent));
+const ExternalContent = splitComponent(() =>
+  import('../../articles/teaser-lists/external-content.component').then((m) => m.ExternalContentComponent),
+);
+const CustomAds = splitComponent(() => import('../../articles/teaser-lists/custom-ads.component').then((m) => m.CustomAdsComponent));
+const UpSellingAds = splitComponent(() => import('../../articles/teaser-lists/up-selling-ads.component').then((m) => m.UpSellingAdsComponent));
 
 const withUuid = (block: OverviewBlock, refs: BlockRefs) => resolveArticles(block.articles, refs).filter((a) => !!a.uuid);
 const props = (block: OverviewBlock) => block.properties ?? {};
@@ -93,7 +98,7 @@ export class MostReadProjection extends MappedProjection {
 
 /** A titled list: "editorials-module", "games-module", "recommended-by-editors". */
 class TitledListProjection extends MappedProjection {
-  constructor(component: Type<unknown>) {
+  constructor(component: Type<unknown> | SplitComponent) {
     super(component, (block, refs) => ({ title: props(block)['title'], articles: withUuid(block, refs) }));
   }
 }
@@ -106,7 +111,7 @@ export class EditorialsProjection extends TitledListProjection {
 
 export class GamesProjection extends TitledListProjection {
   constructor() {
-    super(GamesModuleComponent);
+    super(GamesModule);
   }
 }
 
@@ -128,19 +133,19 @@ export class PodcastProjection extends MappedProjection {
 
 export class ExternalContentProjection extends MappedProjection {
   constructor() {
-    super(ExternalContentComponent, (block, _refs, columnHeight) => ({ data: props(block), height: columnHeight }));
+    super(ExternalContent, (block, _refs, columnHeight) => ({ data: props(block), height: columnHeight }));
   }
 }
 
 export class CustomAdsProjection extends MappedProjection {
   constructor() {
-    super(CustomAdsComponent, (block) => ({ ads: props(block)['ads'] }));
+    super(CustomAds, (block) => ({ ads: props(block)['ads'] }));
   }
 }
 
 export class UpSellingAdsProjection extends MappedProjection {
   constructor() {
-    super(UpSellingAdsComponent, (block) => ({
+    super(UpSellingAds, (block) => ({
       title: props(block)['title'],
       date: props(block)['date'],
       ads: props(block)['ads'],
@@ -199,7 +204,7 @@ export class HoroscopeProjection extends MappedProjection {
 }
 
 export class PaginationProjection extends MappedProjection {
-  constructor(component: Type<unknown>) {
+  constructor(component: Type<unknown> | SplitComponent) {
     super(component, (block) => ({ pages: props(block)['pages'] }));
   }
 }
