@@ -7,6 +7,7 @@ import { DESKTOP, PHONE_WITH_AGENT, openPage, whenLive } from '../harness.mjs';
 import { useSuite } from '../suite.mjs';
 
 const WARNINGS = '/wetter-api/v1/weather-condition';
+const OUTLOOK = '/wetter-api/v1/weather/home-overview';
 const DESKTOP_AGENT = 'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 Chrome/120 Safari/537.36';
 const PHONE_375 = { ...PHONE_WITH_AGENT, viewport: { width: 375, height: 812 } };
 const element = (html, tag) => new RegExp(`<${tag}[\\s>][\\s\\S]*?</${tag}>`).exec(html)?.[0] ?? '';
@@ -77,10 +78,19 @@ describe('weather warning page', () => {
   it('at 1280 px a marker per warned zone, picture by level; a click on "Lienz Süd" brings its entry into view', async () => {
     await env.stack.control.clearRequests();
     const page = await openPage(env.browser, DESKTOP);
+    await page.addInitScript(() => {
+      window.__shifts = [];
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) if (!entry.hadRecentInput) window.__shifts.push(entry.value);
+      }).observe({ type: 'layout-shift', buffered: true });
+    });
     await page.goto(env.stack.origin + '/wetter/wetterwarnung');
     await whenLive(page);
     await page.waitForLoadState('networkidle');
     assert.equal((await env.stack.control.requests(WARNINGS)).length, 1, 'the server`s request only');
+    assert.equal((await env.stack.control.requests(OUTLOOK)).length, 1, 'the server`s request only');
+    const cls = await page.evaluate(() => window.__shifts.reduce((sum, v) => sum + v, 0));
+    assert.ok(cls <= 0.02, `CLS ${cls}`);
     assert.deepEqual(await entries(page), MIXED);
     assert.deepEqual(await markers(page), [
       ['Wetterwarnung in Innsbruck (Stadt)', 'achtung.svg'],
@@ -152,6 +162,23 @@ describe('weather warning page', () => {
     } finally {
       await env.stack.control.clearRules();
       await page.context().close();
+    }
+  });
+
+  it('without the warnings the server answers 503: placeholders, the strips disabled, no "Keine Wetterwarnung"', async () => {
+    try {
+      await env.stack.control.addRule({ path: WARNINGS, status: 503 });
+      const res = await fetch(env.stack.origin + '/wetter/wetterwarnung', { headers: { 'user-agent': PHONE_WITH_AGENT.userAgent } });
+      assert.equal(res.status, 503);
+      assert.equal(res.headers.get('cache-control'), 'no-store');
+      const page = element(await res.text(), 'app-weather-warning-page');
+      assert.doesNotMatch(page, /Keine Wetterwarnung|class="weather-warning"/);
+      assert.equal([...page.matchAll(/class="warning-list__placeholder"/g)].length, 2);
+      assert.equal([...page.matchAll(/<button[^>]*class="date-select__day[^"]*"[^>]*disabled/g)].length, 6);
+      assert.equal([...element(page, 'app-weather-warning-map').matchAll(/<button/g)].length, 0);
+      assert.match(page, /Morgen zieht von Nordwesten/, 'the outlook stands');
+    } finally {
+      await env.stack.control.clearRules();
     }
   });
 
