@@ -44,8 +44,8 @@ const percent = (n) => `${Math.max(0, Math.min(100, Math.round(n)))}%`;
 
 /**
  * One day of a pattern with a place's shift: the whole-day forecast and its four parts. `overrides` (a data
- * file's "overrides" of that day) sets the day's or a part's chance of rain: `{ precipitationProb, parts: {
- * afternoon: { precipitationProb } } }`.
+ * file's "overrides" of that day) sets the day's or a part's chance of rain, and the day's wind: `{ precipitationProb,
+ * windSpeed, windDir, parts: { afternoon: { precipitationProb } } }`.
  */
 function shiftedDay(day, shift, overrides = {}) {
   const minimum = day.minimum + shift;
@@ -76,6 +76,9 @@ function shiftedDay(day, shift, overrides = {}) {
     if (partRain !== undefined) parts[part].precipitationProb = percent(partRain);
   });
   if (overrides.precipitationProb !== undefined) whole.precipitationProb = percent(overrides.precipitationProb);
+  for (const field of ['windSpeed', 'windDir']) {
+    if (overrides[field] !== undefined) whole[field] = overrides[field];
+  }
   return { whole, parts };
 }
 
@@ -93,7 +96,7 @@ export function createWeatherData({ loadJson, timeZone = DEFAULT_TIME_ZONE }) {
 
   /**
    * The days 0 … count-1 of a pattern with a shift, keyed by day, each made by `shape` from {whole, parts};
-   * the days `gaps` names (offsets) are left out, `overrides` (by offset) change a day's chances of rain.
+   * the days `gaps` names (offsets) are left out, `overrides` (by offset) change a day's chances of rain and its wind.
    */
   function forecasts({ pattern, shift = 0, gaps = [], overrides = {} }, count, now, shape) {
     const days = patterns[pattern];

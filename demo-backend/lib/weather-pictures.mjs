@@ -92,7 +92,7 @@ export const WEATHER_PICTURES = {
   'livecam-icon.svg': svg(24, 24, '<rect x="2" y="6" width="14" height="12" rx="2" fill="#fff"/><path d="M16 10l6-3v10l-6-3z" fill="#fff"/><circle cx="7" cy="10" r="2" fill="#d9534f"/>'),
   'map_2.svg': outline(625, 420, '#e9f3e6'),
   'tirol.svg': outline(625, 420, '#f2f2f2'),
-  'tirol_2.svg': outline(625, 420, '#f2f2f2'),
+  'tirol_2.svg': outline(900, 500, '#f2f2f2'),
   'Bergwetter_Grafik_Mobile.svg': alps(375, 300),
   'Bergwetter_Grafik_Desktop.svg': alps(625, 300),
   'vorsicht.svg': warning('#ffe14d'),

@@ -1,13 +1,10 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { ASSETS_S3_ENDPOINT } from '../../../core/config/tokens';
-import { PageLayoutService } from '../../../core/platform/page-layout.service';
 import { weatherImageUrl } from '../../data/weather-pictures';
 import { AvalancheMapComponent } from '../avalanche/avalanche-map.component';
 import { DANGER_LEGEND } from '../avalanche/danger-legend';
-import { AdWrapperComponent } from '../frame/ad-wrapper.component';
-import { LinkImageComponent } from '../frame/link-image.component';
+import { WeatherAdRowComponent } from '../frame/weather-ad-row.component';
 import { WeatherHeaderComponent } from '../frame/weather-header.component';
-import { WEATHER_AD_UNITS } from '../weather-ad-units';
 import { WeatherMetadataService } from '../weather-metadata.service';
 import { WEATHER_PAGE_STYLES } from '../weather-page-styles';
 import { WEATHER_SECTION_SETTINGS } from '../weather-section-settings';
@@ -18,7 +15,7 @@ import { WEATHER_SECTION_SETTINGS } from '../weather-section-settings';
  */
 @Component({
   selector: 'app-avalanche-weather-page',
-  imports: [AdWrapperComponent, AvalancheMapComponent, LinkImageComponent, WeatherHeaderComponent],
+  imports: [AvalancheMapComponent, WeatherAdRowComponent, WeatherHeaderComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <app-header title="Lawinenlage in Tirol" />
@@ -53,15 +50,7 @@ import { WEATHER_SECTION_SETTINGS } from '../weather-section-settings';
         </div>
       </div>
     </div>
-    @if (!layout.isDesktop()) {
-      <app-ad-wrapper [adPosition]="adUnits.understitial" />
-    }
-    <div class="weather-row">
-      <app-link-image class="weather-main" type="mountain-weather" />
-      @if (layout.isDesktop()) {
-        <app-ad-wrapper class="weather-side" [adPosition]="adUnits.contentAd" />
-      }
-    </div>
+    <app-weather-ad-row />
   `,
   styles: [
     WEATHER_PAGE_STYLES,
@@ -85,8 +74,6 @@ import { WEATHER_SECTION_SETTINGS } from '../weather-section-settings';
 export class AvalancheWeatherPageComponent implements OnInit {
   private readonly metadataService = inject(WeatherMetadataService);
   private readonly assets = inject(ASSETS_S3_ENDPOINT);
-  protected readonly layout = inject(PageLayoutService);
-  protected readonly adUnits = WEATHER_AD_UNITS;
   protected readonly legend = DANGER_LEGEND;
   protected readonly stores = inject(WEATHER_SECTION_SETTINGS).avalanche;
   protected readonly appStoreBadge = weatherImageUrl(this.assets, 'logo/apple_store_button.svg');

@@ -10,6 +10,7 @@ import { DateSelectComponent } from '../date/date-select.component';
 import { WeatherDateService } from '../date/weather-date.service';
 import { AdWrapperComponent } from '../frame/ad-wrapper.component';
 import { LinkImageComponent } from '../frame/link-image.component';
+import { WeatherAdRowComponent } from '../frame/weather-ad-row.component';
 import { WeatherHeaderComponent } from '../frame/weather-header.component';
 import { WeatherWarningEilmeldungComponent } from '../warnings/weather-warning-eilmeldung.component';
 import { WEATHER_AD_UNITS } from '../weather-ad-units';
@@ -47,6 +48,7 @@ export function mapLocationsFor(data: WeatherOverview, dayKey: string | null | u
     LinkImageComponent,
     MoonCalendarComponent,
     SunTimeComponent,
+    WeatherAdRowComponent,
     WeatherDescriptionComponent,
     WeatherHeaderComponent,
     WeatherInfoComponent,
@@ -100,17 +102,7 @@ export function mapLocationsFor(data: WeatherOverview, dayKey: string | null | u
       <app-link-image class="weather-side mobile-hidden" type="lake-weather" form="high" />
     </div>
 
-    @if (!layout.isDesktop()) {
-      <app-ad-wrapper [adPosition]="adUnits.understitial" />
-    }
-
-    <div class="weather-row">
-      <app-link-image class="weather-main mobile-hidden" type="mountain-weather" />
-      <app-link-image class="weather-main desktop-hidden" type="lake-weather" />
-      @if (layout.isDesktop()) {
-        <app-ad-wrapper class="weather-side" [adPosition]="adUnits.contentAd" />
-      }
-    </div>
+    <app-weather-ad-row phoneTeaser="lake-weather" />
 
     <app-weather-info [weatherData]="weatherData()" />
     <app-moon-calendar class="desktop-hidden" [weatherData]="weatherData()" />

@@ -10,6 +10,7 @@ import { DateSelectComponent } from '../date/date-select.component';
 import { WeatherDateService } from '../date/weather-date.service';
 import { AdWrapperComponent } from '../frame/ad-wrapper.component';
 import { LinkImageComponent } from '../frame/link-image.component';
+import { WeatherAdRowComponent } from '../frame/weather-ad-row.component';
 import { WeatherHeaderComponent } from '../frame/weather-header.component';
 import {
   CollapsibleListComponent,
@@ -49,6 +50,7 @@ const NO_VALUE = 'keine Angabe';
     ImageAssetsPipe,
     LinkImageComponent,
     MoonCalendarComponent,
+    WeatherAdRowComponent,
     WeatherDescriptionComponent,
     WeatherHeaderComponent,
     WeatherIconPipe,
@@ -110,16 +112,7 @@ const NO_VALUE = 'keine Angabe';
 
     <app-weather-description class="weather-main lakes-outlook" title="Wetter Vorschau Tirol">{{ data()?.weatherOverview?.trim() }}</app-weather-description>
 
-    @if (!layout.isDesktop()) {
-      <app-ad-wrapper [adPosition]="adUnits.understitial" />
-    }
-
-    <div class="weather-row">
-      <app-link-image class="weather-main" type="mountain-weather" />
-      @if (layout.isDesktop()) {
-        <app-ad-wrapper class="weather-side" [adPosition]="adUnits.contentAd" />
-      }
-    </div>
+    <app-weather-ad-row />
 
     <app-weather-info [weatherData]="weatherData()" />
     <app-moon-calendar class="desktop-hidden" [weatherData]="weatherData()" />

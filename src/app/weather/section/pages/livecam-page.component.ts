@@ -3,14 +3,11 @@ import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, PLATFORM_ID, in
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { DomSanitizer } from '@angular/platform-browser';
 import { IS_HYBRID } from '../../../core/config/tokens';
-import { PageLayoutService } from '../../../core/platform/page-layout.service';
 import { ConsentCategory } from '../../../tracking/consent/consent-categories';
 import { OneTrustService } from '../../../tracking/one-trust.service';
-import { AdWrapperComponent } from '../frame/ad-wrapper.component';
-import { LinkImageComponent } from '../frame/link-image.component';
+import { WeatherAdRowComponent } from '../frame/weather-ad-row.component';
 import { WeatherHeaderComponent } from '../frame/weather-header.component';
 import { webcamPlayerUrl } from '../livecam-player';
-import { WEATHER_AD_UNITS } from '../weather-ad-units';
 import { WeatherMetadataService } from '../weather-metadata.service';
 import { WEATHER_PAGE_STYLES } from '../weather-page-styles';
 import { WEATHER_SECTION_SETTINGS } from '../weather-section-settings';
@@ -22,7 +19,7 @@ import { WEATHER_SECTION_SETTINGS } from '../weather-section-settings';
  */
 @Component({
   selector: 'app-livecam-page',
-  imports: [AdWrapperComponent, LinkImageComponent, WeatherHeaderComponent],
+  imports: [WeatherAdRowComponent, WeatherHeaderComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <app-header title="Wetterkameras" />
@@ -47,15 +44,7 @@ import { WEATHER_SECTION_SETTINGS } from '../weather-section-settings';
         </div>
       </div>
     </div>
-    @if (!layout.isDesktop()) {
-      <app-ad-wrapper [adPosition]="adUnits.understitial" />
-    }
-    <div class="weather-row">
-      <app-link-image class="weather-main" type="mountain-weather" />
-      @if (layout.isDesktop()) {
-        <app-ad-wrapper class="weather-side" [adPosition]="adUnits.contentAd" />
-      }
-    </div>
+    <app-weather-ad-row />
   `,
   styles: [
     WEATHER_PAGE_STYLES,
@@ -78,9 +67,7 @@ export class LivecamPageComponent implements OnInit {
   private readonly metadataService = inject(WeatherMetadataService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly isBrowser = isPlatformBrowser(inject(PLATFORM_ID));
-  protected readonly layout = inject(PageLayoutService);
   protected readonly isHybrid = inject(IS_HYBRID, { optional: true }) === true;
-  protected readonly adUnits = WEATHER_AD_UNITS;
 
   /** Built from settings only, so it is trusted as a frame address. */
   protected readonly playerUrl = (() => {
