@@ -10,7 +10,7 @@ import { PageLayoutService } from '../../core/platform/page-layout.service';
 import { WindowService } from '../../core/platform/window.service';
 import { selectAuthState } from '../../core/store/auth.reducer';
 import type { ShareDialogData } from '../../core/ui/share-popup/share-dialog-data';
-import { AdPositionMap, AdSlotDefinition, adUnitPath } from '../../tracking/ads/ad-positions';
+import { AdPositionMap, AdSlotDefinition, adUnitPath, reservedAdHeight } from '../../tracking/ads/ad-positions';
 import type { Article, ContentComponentBinding } from '../article.model';
 import { ArticleComponentDataService } from './article-component-data.service';
 import { formatArticleDate } from './article-dates';
@@ -154,9 +154,9 @@ export class ArticleTabComponent {
     return this.adPositions[adUnitPath(unit)];
   }
 
-  /** The height an in-body slot takes: the largest of its sizes, as its placeholder reserves it. */
+  /** The height an in-body slot's place takes: the slot's fixed box, else its largest creative's height. */
   protected slotHeight(unit: string): number | null {
-    return Math.max(0, ...(this.ad(unit)?.sizes ?? []).map(([, height]) => height)) || null;
+    return reservedAdHeight(this.ad(unit));
   }
 
   protected readonly desktopBranding = DESKTOP_BRANDING;
