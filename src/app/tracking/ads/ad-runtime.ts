@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { Injector, TransferState, makeStateKey } from '@angular/core';
+import { ApplicationRef, Injector, TransferState, makeStateKey } from '@angular/core';
 import { Router } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { EMPTY, Observable, catchError, distinctUntilChanged, filter, first, map, merge, switchMap, takeUntil } from 'rxjs';
@@ -7,7 +7,13 @@ import { AD_SERVER_DEFAULTS, AdServerSettings } from '../../../environments/ad-s
 import type { EnrichedArticleEntity } from '../../articles/article.model';
 import { adMessageReceived, googletagLoaded, slotRendered, startAdCycle } from '../../core/store/ads.actions';
 import type { AdsState } from '../../core/store/ads.reducer';
-import type { CategoryTree } from '../../core/routing/category-tree';
+import { CurrentArticlePreviewService, CurrentArticleService } from '../../articles/current-article.service';
+import { IS_HYBRID } from '../../core/config/tokens';
+import { withoutLoginResponse } from '../../core/platform/login-response';
+import { WindowService } from '../../core/platform/window.service';
+import { CategoryTree } from '../../core/routing/category-tree';
+import { AppShellService } from '../../core/shell/app-shell.service';
+import { PageViewsService } from '../page-views/page-views.service';
 import type { PageView, PageViewKey } from '../page-views/page-view-types';
 import { AdMessage, AdMessageType, AdTargetings, articleTargetings, buildQueryTargeting, buildSlugTargeting, isCssColor } from './ad-targeting';
 import type { AdPositionMap } from './ad-positions';
@@ -15,6 +21,8 @@ import { defineSitebarTriggered, fullSiteBackgroundColorSet, resizeSitebarTrigge
 import type { GoogletagWindow } from './googletag.types';
 
 const DEFAULT_BACKGROUND = '#f8f8f8';
+/** The longest the library waits for the page to settle after hydration. */
+const LIVE_AT_THE_LATEST_MS = 4000;
 const CENTRED_FROM_WIDTH = 1610;
 
 // the page-view keys (PageViewType and the rest), written out: this code comes on its own
@@ -39,6 +47,26 @@ export interface AdCycleHost {
   cleanUrl(url: string): string;
 }
 
+/** The page's services as the cycles read them. */
+export function adCycleHost(injector: Injector, pageViews$: Observable<PageView>): AdCycleHost {
+  const store = injector.get(Store);
+  const pageViews = injector.get(PageViewsService);
+  const windowService = injector.get(WindowService);
+  const shell = injector.get(IS_HYBRID, false) === true ? injector.get(AppShellService) : null;
+  return {
+    injector,
+    pageViews$,
+    classify: (pageView) => pageViews.classify(pageView),
+    article$: () => store.pipe(injector.get(CurrentArticleService).getArticleEntity),
+    preview$: () => store.pipe(injector.get(CurrentArticlePreviewService).getArticleEntity),
+    isDesktop: () => windowService.isDesktop,
+    windowWidth: () => windowService.getWindowWidth(),
+    appDomain: shell ? () => shell.appDomain : null,
+    categories: new CategoryTree(),
+    cleanUrl: withoutLoginResponse,
+  };
+}
+
 /** The ad server settings: the demo's, with the server's "QP_AD_SERVER_SETTINGS" laid over them. */
 export function adServerSettings(injector: Injector): AdServerSettings {
   const given = injector
@@ -57,6 +85,12 @@ const adsState = (store: Store) => store.select((state: { ads?: AdsState }) => s
  * "slotRenderEnded" goes to the store under its slot's ad-unit path.
  */
 export function startGoogletag(injector: Injector): void {
+  // not before the page is live (in the app the consent is there from the start)
+  const live = Promise.race([injector.get(ApplicationRef).whenStable(), new Promise((resolve) => setTimeout(resolve, LIVE_AT_THE_LATEST_MS))]);
+  void live.then(() => insertGoogletag(injector));
+}
+
+function insertGoogletag(injector: Injector): void {
   const document = injector.get(DOCUMENT);
   const store = injector.get(Store);
   const view = document.defaultView as GoogletagWindow;

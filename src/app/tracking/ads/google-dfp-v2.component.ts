@@ -11,10 +11,10 @@ import {
   input,
   output,
 } from '@angular/core';
-import { Store } from '@ngrx/store';
 import type { Observable } from 'rxjs';
+import type { CurrentAdCycle } from '../../core/store/ads.reducer';
+import { whenAdsAllowed } from './ad-consent-gate';
 import type { AdSlotDefinition } from './ad-positions';
-import type { AdsState, CurrentAdCycle } from '../../core/store/ads.reducer';
 
 /** The render event of a slot. */
 export interface AdRenderedEvent {
@@ -76,7 +76,6 @@ export class GoogleDfpV2Component implements AfterViewInit {
   private readonly isBrowser = isPlatformBrowser(inject(PLATFORM_ID));
   private readonly injector = inject(Injector);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly store = inject(Store, { optional: true });
 
   /** The place's own box, else the definition's fixed box, else room for its tallest creative. */
   protected readonly box = computed(() => {
@@ -92,19 +91,14 @@ export class GoogleDfpV2Component implements AfterViewInit {
 
   ngAfterViewInit(): void {
     const definition = this.adDefinition();
-    if (!this.isBrowser || !definition || !this.store) return;
-    // The rendering code comes once the ad library is set up (after ad consent): a page before consent has none of it.
-    const waiting = this.store
-      .select((state: { ads?: AdsState }) => state.ads?.googletagIsLoaded)
-      .subscribe((loaded) => {
-        if (!loaded || waiting?.closed) return;
-        queueMicrotask(() => waiting.unsubscribe());
-        void import('./ad-slot-rendering').then((m) =>
-          m.startAdSlotRendering(this.injector, this.destroyRef, definition, this.beforeRender() ?? undefined, (event) =>
-            this.adRendered.emit(event),
-          ),
-        );
-      });
-    this.destroyRef.onDestroy(() => waiting.unsubscribe());
+    if (!this.isBrowser || !definition) return;
+    // The rendering code comes with the ads, after the reader's consent: a page before it has none of it.
+    void whenAdsAllowed(this.injector)
+      ?.then(() => import('./ad-slot-rendering'))
+      .then((m) =>
+        m.startAdSlotRendering(this.injector, this.destroyRef, definition, this.beforeRender() ?? undefined, (event) =>
+          this.adRendered.emit(event),
+        ),
+      );
   }
 }
