@@ -1,7 +1,7 @@
-import { Injector, provideZonelessChangeDetection } from '@angular/core';
+import { ApplicationRef, Injector, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { Store, provideStore } from '@ngrx/store';
+import { Action, ActionsSubject, Store, provideStore } from '@ngrx/store';
 import { Subject, firstValueFrom } from 'rxjs';
 import type { EnrichedArticleEntity } from '../../articles/article.model';
 import { withoutLoginResponse } from '../../core/platform/login-response';
@@ -9,8 +9,11 @@ import { AdPositionType } from '../../core/platform/ad-position-type';
 import { CategoryTree } from '../../core/routing/category-tree';
 import { adsReducer, AdsState } from '../../core/store/ads.reducer';
 import type { PageView, PageViewKey } from '../page-views/page-view-types';
-import { AdCycleHost, listenToAdMessages, startAdCycles } from './ad-runtime';
+import { adMessageReceived, googletagLoaded } from '../../core/store/ads.actions';
+import { AdCycleHost, listenToAdMessages, startAdCycles, startGoogletag } from './ad-runtime';
+import { defineSitebarTriggered, fullSiteBackgroundColorSet, resizeSitebarTriggered } from './ad-report.actions';
 
+const store = () => TestBed.inject(Store);
 const ads = () => firstValueFrom(TestBed.inject(Store).select((s: { ads: AdsState }) => s.ads));
 
 describe('the ad runtime', () => {
@@ -100,6 +103,70 @@ describe('the ad runtime', () => {
       expect(currentCycle.id).toBe(1);
       expect(currentCycle.targetings).toEqual(expect.objectContaining({ slug: 'artikel/2/b', tags: ['Wohnen'] }));
       expect((currentCycle.targetings['categories'] as string[])[0]).toBe('Innsbruck');
+    });
+    it('colours the body with a valid branding colour only, back to the default at the next cycle, and reports the sitebar messages', async () => {
+      const store = TestBed.inject(Store);
+      const dispatched: Action[] = [];
+      TestBed.inject(ActionsSubject).subscribe((action) => dispatched.push(action));
+      const message = (key: string, fields: object = {}) =>
+        store.dispatch(adMessageReceived({ payload: { key, message: { messageId: key, ...fields } } }));
+      pageViews.next(pageView(1, '/politik', 'overview'));
+      expect(document.body.style.backgroundColor).toBe('rgb(248, 248, 248)');
+      message('superBanner2', { fullSiteBackgroundColor: 'red; background-image: url(https://x)' });
+      expect(document.body.style.backgroundColor).toBe('rgb(248, 248, 248)');
+      message('superBanner2', { fullSiteBackgroundColor: '#123456' });
+      expect(document.body.style.backgroundColor).toBe('rgb(18, 52, 86)');
+      message('resizeSitebar');
+      message('defineSitebar');
+      pageViews.next(pageView(2, '/sport', 'overview'));
+      expect(document.body.style.backgroundColor).toBe('rgb(248, 248, 248)');
+      const reportTypes: string[] = [fullSiteBackgroundColorSet.type, resizeSitebarTriggered.type, defineSitebarTriggered.type];
+      const reports = dispatched.filter((a) => reportTypes.includes(a.type));
+      expect(reports.map((a) => (a as ReturnType<typeof fullSiteBackgroundColorSet>).payload?.cssColor ?? a.type)).toEqual([
+        '#f8f8f8',
+        '#123456',
+        resizeSitebarTriggered.type,
+        resizeSitebarTriggered.type,
+        defineSitebarTriggered.type,
+        '#f8f8f8',
+      ]);
+    });
+  });
+
+  describe('the library', () => {
+    afterEach(() => delete (window as { googletag?: unknown }).googletag);
+
+    it('is inserted once the page is live, set up to load only what the site refreshes, and reports each render', async () => {
+      document.head.innerHTML = '<script id="first"></script>';
+      startGoogletag(TestBed.inject(Injector));
+      await TestBed.inject(ApplicationRef).whenStable();
+      await new Promise((resolve) => setTimeout(resolve));
+      const script = document.head.querySelector('script')!;
+      expect([script.src, script.async, script.nextElementSibling?.id]).toEqual(['http://gpt.localhost:4100/vendor/gpt/gpt.js', true, 'first']);
+      const calls: unknown[][] = [];
+      let listener: ((event: object) => void) | undefined;
+      const pubads = {
+        collapseEmptyDivs: (v: boolean) => calls.push(['collapseEmptyDivs', v]),
+        enableLazyLoad: (v: object) => calls.push(['enableLazyLoad', v]),
+        disableInitialLoad: () => calls.push(['disableInitialLoad']),
+        addEventListener: (type: string, fn: (event: object) => void) => (calls.push(['addEventListener', type]), (listener = fn)),
+      };
+      const gpt = (window as unknown as { googletag: { cmd: (() => void)[] } }).googletag;
+      Object.assign(gpt, { pubads: () => pubads, enableServices: () => calls.push(['enableServices']) });
+      for (const command of gpt.cmd.splice(0)) command();
+      expect((await ads()).googletagIsLoaded).toBe(true);
+      for (const command of gpt.cmd.splice(0)) command();
+      expect(calls).toEqual([
+        ['collapseEmptyDivs', true],
+        ['enableLazyLoad', { fetchMarginPercent: 200, renderMarginPercent: 50, mobileScaling: 2 }],
+        ['disableInitialLoad'],
+        ['enableServices'],
+        ['addEventListener', 'slotRenderEnded'],
+      ]);
+      store().dispatch(googletagLoaded());
+      expect(gpt.cmd.length).toBe(0);
+      listener!({ slot: { getAdUnitPath: () => '/1/qp.d.sitebar' }, isEmpty: true, size: null });
+      expect((await ads()).currentCycle.slotsRendered['/1/qp.d.sitebar'].event).toEqual({ isEmpty: true, size: null });
     });
   });
 });
