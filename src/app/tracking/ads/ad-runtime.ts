@@ -14,7 +14,7 @@ import { WindowService } from '../../core/platform/window.service';
 import { CategoryTree } from '../../core/routing/category-tree';
 import { AppShellService } from '../../core/shell/app-shell.service';
 import { PageViewsService } from '../page-views/page-views.service';
-import type { PageView, PageViewKey } from '../page-views/page-view-types';
+import { PAGE_VIEW_ALL_REMAINING, PageView, PageViewKey, PageViewType } from '../page-views/page-view-types';
 import { AdMessage, AdMessageType, AdTargetings, articleTargetings, buildQueryTargeting, buildSlugTargeting, isCssColor } from './ad-targeting';
 import type { AdPositionMap } from './ad-positions';
 import { defineSitebarTriggered, fullSiteBackgroundColorSet, resizeSitebarTriggered } from './ad-report.actions';
@@ -25,10 +25,19 @@ const DEFAULT_BACKGROUND = '#f8f8f8';
 const LIVE_AT_THE_LATEST_MS = 4000;
 const CENTRED_FROM_WIDTH = 1610;
 
-// the page-view keys (PageViewType and the rest), written out: this code comes on its own
-const ARTICLE_TYPES: readonly string[] = ['videos', 'gallery', 'discussion', 'article'];
-const PREVIEW_TYPES: readonly string[] = ['articlePreview'];
-const DEFAULT_TYPES: readonly string[] = ['dossiers', 'newsticker', '404', 'other', 'overview', 'SERP', 'service', 'all-remaining'];
+const ARTICLE_TYPES: readonly PageViewKey[] = [PageViewType.Videos, PageViewType.Gallery, PageViewType.Discussion, PageViewType.Article];
+const PREVIEW_TYPES: readonly PageViewKey[] = [PageViewType.ArticlePreview];
+/** The other tracked pages; untracked ones ("no-op") and the layout preview start no cycle. */
+const DEFAULT_TYPES: readonly PageViewKey[] = [
+  PageViewType.Dossiers,
+  PageViewType.Newsticker,
+  PageViewType.NotFound,
+  PageViewType.Other,
+  PageViewType.Overview,
+  PageViewType.SERP,
+  PageViewType.Service,
+  PAGE_VIEW_ALL_REMAINING,
+];
 
 /** What the page hands the ad cycles: its page views and the services the targetings read. */
 export interface AdCycleHost {
@@ -171,7 +180,7 @@ export function startAdCycles(host: AdCycleHost): void {
   const start = (targetings: AdTargetings) => store.dispatch(startAdCycle({ payload: { targetings } }));
   const keyed$ = host.pageViews$.pipe(map((pageView) => ({ pageView, key: host.classify(pageView) })));
 
-  const articleCycle = (keys: readonly string[], entity$: () => Observable<EnrichedArticleEntity>) =>
+  const articleCycle = (keys: readonly PageViewKey[], entity$: () => Observable<EnrichedArticleEntity>) =>
     keyed$.pipe(
       filter(({ key }) => keys.includes(key)),
       switchMap(({ pageView }) =>

@@ -16,7 +16,7 @@ import {
   timer,
 } from 'rxjs';
 import { LogService } from '../../core/platform/log.service';
-import type { AdsState, CurrentAdCycle, RenderedSlot } from '../../core/store/ads.reducer';
+import { CurrentAdCycle, RenderedSlot, currentAdCycle } from '../../core/store/ads.reducer';
 import { SlotManagerService, sanitizeTargetingValue } from '../../core/store/slot-manager.service';
 import type { AdSlotDefinition } from './ad-positions';
 import type { AdBeforeRender, AdRenderedEvent } from './google-dfp-v2.component';
@@ -46,7 +46,7 @@ export class AdsRenderService {
   ): Observable<AdRenderedEvent> {
     const lockId = Date.now();
     const path = definition.path;
-    const cycles$ = adCycles(this.store);
+    const cycles$ = currentAdCycle(this.store);
 
     const requests$ = cycles$.pipe(
       beforeRender ? switchMap((cycle) => beforeRender(structuredClone(cycle))) : (source) => source,
@@ -193,15 +193,3 @@ function oncePerCycle(): MonoTypeOperatorFunction<CurrentAdCycle> {
 }
 
 
-/**
- * `currentAdCycle` of the store, read by the slice's key: this code comes in its own chunk, and importing the
- * slice's module would take that module out of the code every page loads into a chunk of its own.
- */
-function adCycles(store: Store): Observable<CurrentAdCycle> {
-  return store
-    .select((state: { ads?: AdsState }) => state.ads)
-    .pipe(
-      filter((ads): ads is AdsState => !!ads?.googletagIsLoaded && ads.currentCycle.id !== null),
-      map((ads) => ({ ...ads.currentCycle, thirdpartyads: ads.thirdpartyads })),
-    );
-}
