@@ -1,9 +1,9 @@
 // Merges the small shared chunks of the web build into the chunk that always loads before them.
 //
 // esbuild puts every module into a chunk by the set of entries (the main script and each dynamic import)
-// that reach it, without knowing that most entries only ever load after another one. The start-up chunk's
-// code thus comes in some sixty files of a few hundred bytes each, and each file costs its own compression
-// start and its import and export lists. Here a chunk that is no entry goes into an entry that dominates
+// that reach it, without knowing that most entries only ever load after another one. The start-up code would
+// thus come in some sixty files of a few hundred bytes each, and each file costs its own compression start and
+// its import and export lists. Here a chunk that is no entry goes into an entry that dominates
 // every entry reaching it (each of them can only be loaded after that entry ran), so the browser has it at
 // the same moment as before, in one file instead of many. Entries themselves (lazy pages, split components,
 // lazy elements) stay files of their own, so no page loads code it did not load before.

@@ -39,7 +39,7 @@ function loadCurrentOverviewBlocks(): Promise<unknown> {
     .subscribe((current) => (entity = current));
   const types = [...blockTypes(entity?.overview?.data?.rows)].filter((type) => !FETCHED_IN_VIEW.has(type));
   if (types.length === 0) return Promise.resolve();
-  return import('./grid/overview-helper.service')
+  return import('./page/overview-page.routes')
     .then(({ OverviewHelper }) => {
       const registry = injector.get(OverviewHelper).registeredComponents;
       return loadSplitComponentsIn(types.map((type) => (Object.hasOwn(registry, type) ? registry[type].getComponent() : null)));

@@ -18,7 +18,7 @@ import { PageLayoutService } from '../platform/page-layout.service';
 import { RouterUtilityService } from '../platform/router-utility.service';
 import { ScrollService } from '../platform/scroll.service';
 import { WindowService } from '../platform/window.service';
-import { AppUpdateCheckService } from '../shell/app-update-check.service';
+import type { AppUpdateCheckService } from '../shell/app-update-check.service';
 
 const TOGGLE_SEGMENTS = ['', 'newsticker', 'home'];
 
@@ -52,7 +52,8 @@ export class SiteRootComponent implements OnInit, OnDestroy {
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly injector = inject(Injector);
   private readonly links = inject(LinkInterceptionService);
-  private readonly updateCheck = inject(AppUpdateCheckService);
+  /** The app's update check, with the shell's code, fetched in the app only. */
+  private updateCheckLoad: Promise<AppUpdateCheckService> | undefined;
   private readonly marketing = inject(NavigationMarketingService);
   private readonly login = inject(LoginNavigationService);
   private readonly socialEmbed = inject(SocialEmbedService);
@@ -124,6 +125,10 @@ export class SiteRootComponent implements OnInit, OnDestroy {
     this.subscriptions.add(this.login.redirectLoggedInFromLogin());
   }
 
+  private updateCheck(): Promise<AppUpdateCheckService> {
+    return (this.updateCheckLoad ??= import('../shell/app-update-check.service').then((m) => this.injector.get(m.AppUpdateCheckService)));
+  }
+
   private trackingConsent(): Promise<AppTrackingConsentService> {
     return (this.appConsentLoad ??= import('../../tracking/app-tracking-consent.service').then((m) => {
       const consent = this.injector.get(m.AppTrackingConsentService);
@@ -141,7 +146,7 @@ export class SiteRootComponent implements OnInit, OnDestroy {
       this.log.info('app.component - initializing hybrid');
       this.document.body.style.paddingLeft = 'env(safe-area-inset-left)';
       this.document.body.style.paddingRight = 'env(safe-area-inset-right)';
-      this.updateCheck.redirectWhenRequired();
+      void this.updateCheck().then((check) => check.redirectWhenRequired());
       void this.trackingConsent().then((consent) => consent.checkConsent());
       this.login.prepareAppLogin();
     }

@@ -1,5 +1,6 @@
 import { DOCUMENT, isPlatformBrowser } from '@angular/common';
 import { Injectable, PLATFORM_ID, inject } from '@angular/core';
+import { Platform } from '../config/hybrid-types';
 import { IS_HYBRID } from '../config/tokens';
 import { HybridHost, ShellNavigator, ShellWindow } from './shell.types';
 
@@ -24,6 +25,12 @@ export class DomAccessService {
 
   get device(): { platform?: string } | null {
     return this.window?.device ?? null;
+  }
+
+  /** The shell's platform; the browser's outside the app. */
+  get platform(): Platform {
+    const value = this.device?.platform;
+    return value === Platform.ANDROID || value === Platform.IOS ? value : Platform.BROWSER;
   }
 
   get document(): Document | null {

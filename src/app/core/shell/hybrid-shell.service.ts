@@ -65,8 +65,7 @@ export class HybridShellService {
   }
 
   get platform(): Platform {
-    const value = this.dom.device?.platform;
-    return value === Platform.ANDROID || value === Platform.IOS ? value : Platform.BROWSER;
+    return this.dom.platform;
   }
 
   get toast(): ToastPlugin | null {

@@ -4,7 +4,7 @@ import { provideRouter } from '@angular/router';
 import { DATA_LAYER } from '../../config/data-layer.token';
 import type { DataLayerEvent } from '../../platform/data-layer.service';
 import { Platform } from '../../config/hybrid-types';
-import { HybridShellService } from '../../shell/hybrid-shell.service';
+import { DomAccessService } from '../../shell/dom-access.service';
 import { LinkChoiceComponent } from './link-choice.component';
 
 @Component({
@@ -22,7 +22,7 @@ function render(platform: Platform, url: string, extra: { target?: string; track
   TestBed.configureTestingModule({
     providers: [
       provideRouter([]),
-      { provide: HybridShellService, useValue: { platform } },
+      { provide: DomAccessService, useValue: { platform } },
       { provide: DATA_LAYER, useValue: { push } },
     ],
   });

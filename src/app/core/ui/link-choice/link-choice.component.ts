@@ -17,7 +17,7 @@ import { IsActiveMatchOptions, RouterLink, RouterLinkActive } from '@angular/rou
 import { Platform } from '../../config/hybrid-types';
 import { DataLayerEvent, DataLayerService } from '../../platform/data-layer.service';
 import { LogService } from '../../platform/log.service';
-import { HybridShellService } from '../../shell/hybrid-shell.service';
+import { DomAccessService } from '../../shell/dom-access.service';
 
 /** How a link is rendered: a route inside the app, a plain link with a target, or the Android shell. */
 export type LinkUrlType = 'internal' | 'external' | 'android';
@@ -61,7 +61,7 @@ interface ShellAppObject {
   `,
 })
 export class LinkChoiceComponent implements OnInit, AfterViewInit {
-  private readonly shell = inject(HybridShellService);
+  private readonly dom = inject(DomAccessService);
   private readonly dataLayer = inject(DataLayerService);
   private readonly log = inject(LogService);
   private readonly destroyRef = inject(DestroyRef);
@@ -89,7 +89,7 @@ export class LinkChoiceComponent implements OnInit, AfterViewInit {
       this.urlType.set('internal');
       return;
     }
-    switch (this.shell.platform) {
+    switch (this.dom.platform) {
       case Platform.IOS:
         this.linkTarget.set('_system');
         this.urlType.set('external');
