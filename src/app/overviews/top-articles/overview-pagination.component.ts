@@ -10,10 +10,10 @@ import { PageLink, currentPage, pageLinks } from './page-links';
   selector: 'larkspur-overview-qp-com-pagination',
   template: `
     @if (current() !== 0) {
-      <nav class="pagination">
+      <nav class="pagination" aria-label="Seiten">
         @for (link of links(); track $index) {
           @if (link.selected) {
-            <span class="selected">{{ link.label }}</span>
+            <span class="selected" aria-current="page">{{ link.label }}</span>
           } @else {
             <a [class.hidden]="link.hidden" [attr.href]="link.hidden ? null : href(link.page)" (click)="follow($event, link)">{{ link.label }}</a>
           }

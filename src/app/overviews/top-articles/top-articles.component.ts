@@ -67,7 +67,6 @@ interface TeaserCell {
     :host { display: block; }
     .article-list { position: relative; }
     .cell { margin-bottom: 1.25rem; }
-    .advert-wrapper > * { display: block; }
     .advert-wrapper > * + * { margin-top: 1rem; }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
