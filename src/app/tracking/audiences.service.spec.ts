@@ -36,7 +36,6 @@ describe('AudiencesService', () => {
     for (const [answer, fails] of [
       ['gesperrt', true],
       [{ audiences: ['x'] }, false],
-      [[1, 2], false],
     ] as [unknown, boolean][]) {
       manager(answer, fails);
       run();

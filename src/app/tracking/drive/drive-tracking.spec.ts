@@ -1,11 +1,11 @@
-import { PLATFORM_ID } from '@angular/core';
+import { Injector, PLATFORM_ID } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Action } from '@ngrx/store';
+import { Action, Store } from '@ngrx/store';
 import { Subject } from 'rxjs';
 import type { EnrichedArticleData } from '../../articles/article.model';
 import type { AuthState } from '../../core/store/auth.reducer';
 import type { PageView } from '../page-views/page-view-types';
-import { DriveTrackingService, startDriveTracking } from './drive-tracking';
+import { startDriveTracking } from './drive-tracking';
 
 type DriveWindow = Window & { drive?: (...command: unknown[]) => void };
 
@@ -28,13 +28,16 @@ describe('the event collector\'s streams', () => {
     pageViews = new Subject();
     articles = new Subject();
     auth = new Subject();
-    TestBed.configureTestingModule({ providers: [{ provide: PLATFORM_ID, useValue: 'browser' }] });
-    const tracking = startDriveTracking(TestBed.inject(DriveTrackingService), {
-      pageViews,
-      articles: [articles],
-      auth,
-      pageViewTracked: (payload) => ({ type: 'view', payload }) as Action,
-      userTracked: (payload) => ({ type: 'user', payload }) as Action,
+    // the store's stand-in: the selector picks the "auth" stream, the article services the article stream
+    const store = { select: () => auth, pipe: (operator: (source: unknown) => unknown) => operator(null) } as unknown as Store<object>;
+    class Current {
+      getArticle = () => articles;
+    }
+    TestBed.configureTestingModule({ providers: [{ provide: PLATFORM_ID, useValue: 'browser' }, Current] });
+    const tracking = startDriveTracking(TestBed.inject(Injector), store, pageViews, {
+      articles: [Current],
+      auth: null as never,
+      tracked: [(props) => ({ type: 'view', ...props }) as Action, (props) => ({ type: 'user', ...props }) as Action],
     });
     tracking.trackPageView$.subscribe((a) => actions.push(a));
     tracking.trackUser$.subscribe((a) => actions.push(a));

@@ -1,23 +1,19 @@
-import type { Action } from '@ngrx/store';
+import type { Injector, Type } from '@angular/core';
+import type { Action, MemoizedSelector, Store } from '@ngrx/store';
 import { Observable, OperatorFunction, filter, map, merge, of, switchMap, take, tap } from 'rxjs';
 import type { EnrichedArticleData } from '../../articles/article.model';
 import type { AuthState } from '../../core/store/auth.reducer';
 import type { PageView } from '../page-views/page-view-types';
 import { DrivePageView, DriveTrackingService, DriveUser } from './drive-tracking.service';
 
-export { DriveTrackingService };
-
 /**
  * What the collector's streams read, handed over by `DriveTrackingEffects` (so this chunk brings only its own
- * code): the page views (repeats dropped), the current article of each page, the "auth" state and the result
- * actions.
+ * code): the store, the current-article services, the "auth" selector and the two result actions.
  */
 export interface DriveTrackingSources {
-  pageViews: Observable<PageView>;
-  articles: Observable<EnrichedArticleData | undefined>[];
-  auth: Observable<AuthState | undefined>;
-  pageViewTracked: (payload: DrivePageView) => Action;
-  userTracked: (payload: DriveUser) => Action;
+  articles: Type<{ getArticle: OperatorFunction<object, EnrichedArticleData | undefined> }>[];
+  auth: MemoizedSelector<object, AuthState | undefined>;
+  tracked: [(props: { payload: Record<string, unknown> }) => Action, (props: { payload: Record<string, unknown> }) => Action];
 }
 
 /** The collector's two streams of `DriveTrackingEffects`. */
@@ -27,7 +23,7 @@ export interface DriveTracking {
 }
 
 /** The page view's record; on an article page once its data has come (an article that fails gives none). */
-function pageViewRecord(pageView: PageView, articles: DriveTrackingSources['articles']): Observable<DrivePageView> {
+function pageViewRecord(pageView: PageView, articles: Observable<EnrichedArticleData | undefined>[]): Observable<DrivePageView> {
   const { mergedData, mergedParams } = pageView.payload.routerState;
   const articleId = mergedParams['articleId'];
   const record: DrivePageView = {
@@ -43,22 +39,30 @@ function pageViewRecord(pageView: PageView, articles: DriveTrackingSources['arti
   );
 }
 
-/** Creates the collector's tracker and gives the streams that feed it. */
-export function startDriveTracking(drive: DriveTrackingService, sources: DriveTrackingSources): DriveTracking {
+/** Creates the collector's tracker and gives the streams that feed it from `pageViews` (repeats dropped) and the store. */
+export function startDriveTracking(
+  injector: Injector,
+  store: Store<object>,
+  pageViews: Observable<PageView>,
+  sources: DriveTrackingSources,
+): DriveTracking {
+  const drive = injector.get(DriveTrackingService);
+  const articles = sources.articles.map((current) => store.pipe(injector.get(current).getArticle));
+  const [pageViewTracked, userTracked] = sources.tracked;
   drive.initTracking();
-  const each = <T>(track: (value: T) => void, action: (value: T) => Action): OperatorFunction<T, Action> =>
-    (source) => source.pipe(tap(track), map(action));
   return {
-    trackPageView$: sources.pageViews.pipe(
+    trackPageView$: pageViews.pipe(
       // a newer page view replaces the one still waiting for its article
-      switchMap((pageView) => pageViewRecord(pageView, sources.articles)),
-      each((record) => drive.trackDrivePageView(record), sources.pageViewTracked),
+      switchMap((pageView) => pageViewRecord(pageView, articles)),
+      tap((record) => drive.trackDrivePageView(record)),
+      map((record) => pageViewTracked({ payload: { ...record } })),
     ),
-    trackUser$: sources.auth.pipe(
+    trackUser$: store.select(sources.auth).pipe(
       filter((auth): auth is AuthState => !!auth),
       switchMap((auth) => drive.getUserData(auth)),
       filter((user): user is DriveUser => !!user),
-      each((user) => drive.trackUser(user), sources.userTracked),
+      tap((user) => drive.trackUser(user)),
+      map((user) => userTracked({ payload: { ...user } })),
     ),
   };
 }
