@@ -9,6 +9,7 @@ import { join } from 'node:path';
 import { DESKTOP, PHONE, loginAs, openPage, root, until, whenLive } from '../harness.mjs';
 import { useSuite } from '../suite.mjs';
 import { APP_HOST_PAGE_FILES, appHostPages } from '../../scripts/app-host-page.mjs';
+import { defaultHostPageSettings, mergeHostPageSettings, renderHostPage } from '../../src/host-page/host-page.mjs';
 
 const APP_HOST = 'app-android.localhost';
 const ARTICLE = '/artikel/30800101/landtag-beschliesst-wohnbaupaket';
@@ -86,6 +87,44 @@ describe('host page', () => {
     assert.match(vendor.headers['content-type'], /javascript/);
   });
 
+  it('a host name with a trailing dot goes to the same path on the host without it, the query dropped', async () => {
+    const html = await (await fetch(env.stack.origin + '/')).text();
+    const normalisation = /<script nonce="[^"]+">(\(function\(h\)[^<]*)<\/script>/.exec(html)[1];
+    const page = await openPage(env.browser, DESKTOP);
+    const context = page.context();
+    await context.route('http://www.quendelpost.at./**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: `<!doctype html><title>mit Punkt</title><script>${normalisation}</script>` }),
+    );
+    await context.route('https://www.quendelpost.at/**', (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>ohne Punkt</title>' }));
+    await page.goto('http://www.quendelpost.at./politik/landespolitik?seite=2#oben');
+    await page.waitForURL('https://www.quendelpost.at/politik/landespolitik');
+    assert.equal(await page.title(), 'ohne Punkt');
+    await context.close();
+  });
+
+  it('settings cannot end a script or an attribute, and a script address that is no web address is left out', () => {
+    const settings = mergeHostPageSettings(defaultHostPageSettings(), {
+      siteHost: '<b>quendelpost.at</b>',
+      tagManager: { containerId: 'GTM-1"</script><script>alert(1)</script>' },
+      kilkaya: { scriptUrl: 'javascript:alert(1)' },
+      meta: { twitterSite: '"><script>alert(2)</script>', facebookAppId: 42 },
+      fonts: { textFonts: ['https://fonts.example/open-sans.css', 7] },
+      measurement: { appHosts: 'localhost' },
+    });
+    assert.equal(settings.meta.facebookAppId, defaultHostPageSettings().meta.facebookAppId, 'a value of another type is left out');
+    assert.deepEqual(settings.measurement.appHosts, ['localhost']);
+    const { head, bodyStart } = renderHostPage(settings, 'n0nce');
+    const page = head + bodyStart;
+    assert.equal((page.match(/<script/g) ?? []).length, (page.match(/<\/script>/g) ?? []).length);
+    assert.doesNotMatch(page, /<script[^>]*>alert/);
+    assert.doesNotMatch(page, /javascript:|k5a/);
+    assert.match(bodyStart, /der von &lt;b&gt;quendelpost\.at&lt;\/b&gt; nicht mehr/);
+    // a font loads without blocking: as print, switched to all once it has loaded
+    assert.match(head, /<link rel="stylesheet" href="https:\/\/fonts\.example\/open-sans\.css" media="print" data-qp-font>/);
+    assert.match(head, /l\.media="all"/);
+    assert.doesNotMatch(renderHostPage(defaultHostPageSettings()).head, /data-qp-font| nonce=/, 'no fonts and no nonce in the demo app page');
+  });
+
   it('the app pages are the host page with the build values', () => {
     for (const [name, text] of Object.entries(appHostPages())) {
       const current = readFileSync(join(root, APP_HOST_PAGE_FILES[name]), 'utf8') === text;
@@ -118,7 +157,13 @@ describe('host page', () => {
     assert.deepEqual(await globals(), expected);
     assert.deepEqual(await calls(page, 'iom'), [['configure', { st: 'at_w_atqp', dn: `iom.localhost:${port()}`, cn: 'at', dc: 'web', mh: 5 }]]);
     await until(async () => (await reports('iom', '/')).some((r) => r.calls.some((c) => c[0] === 'configure')), 'the configure report');
+    await page.waitForTimeout(500);
+    await page.evaluate(() => window.dataLayer.push({ event: 'spaeter' }));
     await page.context().close();
+    // one report per page view and vendor: calls after it wait for the next page view
+    for (const vendor of ['tm', 'scarab', 'k5a', 'iom', 'ppms']) {
+      assert.ok((await reports(vendor, '/')).length <= 1, `${vendor}: at most one report for the page view`);
+    }
 
     const app = await open('/', { origin: `http://${APP_HOST}:${new URL(env.stack.origin).port}` });
     await app.waitForFunction(() => typeof window.IOMm === 'function');

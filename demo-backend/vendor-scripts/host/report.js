@@ -21,11 +21,13 @@ function reporter(name) {
   var pending = [];
   var sent = false;
   var scheduled = false;
+  // the page the report belongs to: where its page view began
+  var page = location.pathname + location.search;
   function send() {
     scheduled = false;
     if (sent || !pending.length) return;
     sent = true;
-    var body = JSON.stringify({ vendor: name, page: location.pathname + location.search, calls: pending });
+    var body = JSON.stringify({ vendor: name, page: page, calls: pending });
     pending = [];
     try {
       fetch(origin + '/vendor/collect/' + name, {
@@ -46,8 +48,11 @@ function reporter(name) {
     else setTimeout(send, 500);
   }
   w.addEventListener('pageChange', function () {
+    // the program announces the page it started on as well: that is the page view that began with the load
+    if (location.pathname + location.search === page) return;
     send();
     sent = false;
+    page = location.pathname + location.search;
     if (pending.length) schedule();
   });
   d.addEventListener('visibilitychange', function () {
