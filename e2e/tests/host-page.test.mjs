@@ -108,7 +108,7 @@ describe('host page', () => {
       tagManager: { containerId: 'GTM-1"</script><script>alert(1)</script>' },
       kilkaya: { scriptUrl: 'javascript:alert(1)' },
       meta: { twitterSite: '"><script>alert(2)</script>', facebookAppId: 42 },
-      fonts: { textFonts: ['https://fonts.example/open-sans.css', 7] },
+      fonts: { symbolFont: 'https://fonts.example/symbole.css', textFonts: ['https://fonts.example/open-sans.css', 7] },
       measurement: { appHosts: 'localhost' },
     });
     assert.equal(settings.meta.facebookAppId, defaultHostPageSettings().meta.facebookAppId, 'a value of another type is left out');
@@ -122,6 +122,7 @@ describe('host page', () => {
     // a font loads without blocking: as print, switched to all once it has loaded
     assert.match(head, /<link rel="stylesheet" href="https:\/\/fonts\.example\/open-sans\.css" media="print" data-qp-font>/);
     assert.match(head, /l\.media="all"/);
+    assert.match(head, /<link rel="preload" href="https:\/\/fonts\.example\/symbole\.css" as="style">[^]*<link rel="stylesheet" href="https:\/\/fonts\.example\/symbole\.css" media="print" data-qp-font>/);
     assert.doesNotMatch(renderHostPage(defaultHostPageSettings()).head, /data-qp-font| nonce=/, 'no fonts and no nonce in the demo app page');
   });
 

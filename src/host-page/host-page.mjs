@@ -144,6 +144,7 @@ export function renderHostPage(settings, nonce = null) {
     meta('name', 'twitter:site', s.meta.twitterSite),
     meta('name', 'msapplication-TileColor', '#ffffff'),
     meta('name', 'theme-color', '#ffffff'),
+    httpUrl(s.fonts.symbolFont) ? `<link rel="preload"${attr('href', httpUrl(s.fonts.symbolFont))} as="style">` : '',
     '<link rel="icon" type="image/svg+xml" href="favicon.svg">',
     '<link rel="apple-touch-icon" sizes="180x180" href="/apple-touch-icon.png">',
     '<link rel="icon" type="image/png" sizes="32x32" href="/favicon-32x32.png">',
