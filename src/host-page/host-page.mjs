@@ -128,7 +128,7 @@ export function renderHostPage(settings, nonce = null) {
   ].filter((origin, i, all) => origin && origin !== assets && all.indexOf(origin) === i);
 
   const head = [
-    // 1. Host normalisation: a host name with a trailing dot goes to the same address without it (path only).
+    // Host normalisation: a host name with a trailing dot goes to the same address without it (path only).
     inline(
       '(function(h){if(h.length>1&&h.charAt(h.length-1)===".")location.replace("https://"+h.slice(0,-1)+location.pathname)})(location.hostname);',
     ),
@@ -163,20 +163,20 @@ export function renderHostPage(settings, nonce = null) {
           'document.querySelectorAll("link[data-qp-font]").forEach(function(l){if(l.sheet)l.media="all";else l.addEventListener("load",function(){l.media="all"})})',
         )
       : '',
-    // 8. The tag manager: its published loader for the container (the container loads asynchronously).
+    // The tag manager: its published loader for the container (the container loads asynchronously).
     tagManager
       ? inline(
           `(function(w,d,s,l,i){w[l]=w[l]||[];w[l].push({"gtm.start":new Date().getTime(),event:"gtm.js"});var f=d.getElementsByTagName(s)[0],j=d.createElement(s),dl=l!="dataLayer"?"&l="+l:"";j.async=true;j.src=${js(String(s.tagManager.origin).replace(/\/+$/, '') + '/gtm.js?id=')}+i+dl;var nc=d.currentScript&&d.currentScript.nonce;if(nc)j.nonce=nc;f.parentNode.insertBefore(j,f)})(window,document,"script","dataLayer",${js(s.tagManager.containerId)});`,
         )
       : '',
-    // 9. The marketing queue, and the web-extend script once.
+    // The marketing queue, and the web-extend script once.
     inline(
       `window.ScarabQueue=window.ScarabQueue||[];` +
         (scarab
           ? `(function(id){if(document.getElementById(id))return;var js=document.createElement("script");js.id=id;js.async=true;js.src=${js(`${String(s.scarab.origin).replace(/\/+$/, '')}/js/${encodeURIComponent(s.scarab.merchantId)}/scarab-v2.js`)};var nc=document.currentScript&&document.currentScript.nonce;if(nc)js.nonce=nc;var fs=document.getElementsByTagName("script")[0];fs.parentNode.insertBefore(js,fs)})("scarab-js-api");`
           : ''),
     ),
-    // 10. The collector: a command queue, its script inert until the consent platform grants the functional group.
+    // The collector: a command queue, its script inert until the consent platform grants the functional group.
     inline(
       `(function(p,l,o,w,i){if(p[i])return;p.GlobalSnowplowNamespace=p.GlobalSnowplowNamespace||[];p.GlobalSnowplowNamespace.push(i);p[i]=function(){(p[i].q=p[i].q||[]).push(arguments)};p[i].q=p[i].q||[];` +
         (collector
@@ -184,12 +184,12 @@ export function renderHostPage(settings, nonce = null) {
           : '') +
         `})(window,document,"script",${js(collector ?? '')},"drive");`,
     ),
-    // 11.-12. The push SDK and Kilkaya, asynchronous.
+    // The push SDK and Kilkaya, asynchronous.
     pushSdk ? `<script async${attr('src', pushSdk)}${n}></script>` : '',
     kilkaya
       ? `<script async${attr('src', `${kilkaya}${kilkaya.includes('?') ? '&' : '?'}cid=${encodeURIComponent(s.kilkaya.account)}`)}${n}></script>`
       : '',
-    // 13. The measurement: bundle and loader preloaded, the loader asynchronous (the set-up waits for it).
+    // The measurement: bundle and loader preloaded, the loader asynchronous (the set-up waits for it).
     measurement
       ? `<link rel="preload"${attr('href', measurement + measurementPath + MEASUREMENT_BUNDLE_PATH)} as="script" crossorigin id="IOMmBundle"${n}>` +
         `<link rel="preload"${attr('href', measurement + measurementPath + MEASUREMENT_LOADER_PATH)} as="script" crossorigin${n}>` +

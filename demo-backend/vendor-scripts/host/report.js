@@ -21,8 +21,8 @@ function reporter(name) {
   var pending = [];
   var sent = false;
   var scheduled = false;
-  // the page the report belongs to: where its page view began
-  var page = location.pathname + location.search;
+  // the page the report belongs to: the path where its page view began (the query may hold a login's code)
+  var page = location.pathname;
   function send() {
     scheduled = false;
     if (sent || !pending.length) return;
@@ -49,10 +49,10 @@ function reporter(name) {
   }
   w.addEventListener('pageChange', function () {
     // the program announces the page it started on as well: that is the page view that began with the load
-    if (location.pathname + location.search === page) return;
+    if (location.pathname === page) return;
     send();
     sent = false;
-    page = location.pathname + location.search;
+    page = location.pathname;
     if (pending.length) schedule();
   });
   d.addEventListener('visibilitychange', function () {
