@@ -16,6 +16,7 @@ import registerAvalanche from './routes/avalanche.mjs';
 import registerComments from './routes/comments.mjs';
 import registerConsentPlatform from './routes/consent-platform.mjs';
 import registerGames from './routes/games.mjs';
+import registerHostVendors from './routes/host-vendors.mjs';
 import registerIdp from './routes/idp.mjs';
 import registerImages from './routes/images.mjs';
 import registerForms from './routes/forms.mjs';
@@ -43,6 +44,7 @@ import { openDemoDb, defaultDbPath } from './lib/db.mjs';
 import { infoPagesSitesFor } from './lib/info-pages-sites.mjs';
 import { oneTrustSettingsFor } from './lib/consent-platform.mjs';
 import { adServerSettingsFor } from './lib/ad-server.mjs';
+import { hostPageSettingsFor } from './lib/host-vendors.mjs';
 import { createStandInHosts, standInOrigin } from './lib/stand-in-hosts.mjs';
 import { APP_STORE_PATH, PLAY_STORE_PATH } from './routes/app-stores.mjs';
 import { DEMO_SOCIAL_CLIENT_TOKEN, embedSettingsFor } from './lib/vendors.mjs';
@@ -93,6 +95,8 @@ export const ROUTE_MODULES = [
   ['teasers', registerTeasers],
   ['videos', registerVideos],
   ['vendors', registerVendors],
+  // the host page's vendors; the collector's script on the asset host comes before its static files
+  ['host-vendors', registerHostVendors],
   ['leserfotos', registerLeserfotos],
   ['info-pages', registerInfoPages],
   ['weather', registerWeather],
@@ -113,9 +117,13 @@ function checkRouteModulesListed() {
   if (missing.length) throw new Error(`demo-backend: routes/${missing.join(', routes/')} not listed in ROUTE_MODULES`);
 }
 
-/** The run-time settings (server-side names) that point the front end at a backend on `origin`. */
-export function runtimeSettingsFor(origin) {
+/**
+ * The run-time settings (server-side names) that point the front end at a backend on `origin`; `siteOrigin`, the
+ * site's own address, joins the web origins whose pages tell the marketing queue their category.
+ */
+export function runtimeSettingsFor(origin, { siteOrigin } = {}) {
   return {
+    ...(siteOrigin ? { QP_SCARAB_WEB_ORIGINS: ['https://www.quendelpost.at', siteOrigin].join(',') } : {}),
     QP_BACKEND_URL_PREFIX: origin + PREFIXES.news,
     QP_ASSETS_ENDPOINT: origin + PREFIXES.assets,
     QP_IMAGE_URL_PREFIX: origin + PREFIXES.images,
@@ -148,6 +156,8 @@ export function runtimeSettingsFor(origin) {
     ONE_TRUST_CONFIGURATION: JSON.stringify(oneTrustSettingsFor(origin)),
     // the ad server's stand-in (routes/ad-server.mjs)
     QP_AD_SERVER_SETTINGS: JSON.stringify(adServerSettingsFor(origin)),
+    // the host page's vendors (routes/host-vendors.mjs); read by the site's server only
+    QP_HOST_PAGE_SETTINGS: JSON.stringify(hostPageSettingsFor(origin)),
     // JSON laid over the OIDC client's settings
     AUTH_CONFIG: JSON.stringify({ issuer: origin + PREFIXES.idp }),
   };

@@ -15,6 +15,8 @@ import { WEATHER_RELAY_PATH, readServerConfig } from './app/core/config/runtime-
 import { createServerConfig } from './app/core/config/server-config';
 import type { ServerRequestContext } from './app/core/root/site-server.module';
 import { environment } from './environments/environment';
+import { hostPageFor, pushWorkerScript } from './server/host-page';
+import { PUSH_WORKER_PATH } from './host-page/host-page.mjs';
 import {
   ERROR_PAGES,
   ErrorPage,
@@ -78,6 +80,8 @@ const maxRenders = Math.floor(positive(process.env['QP_MAX_RENDERS'], 8));
 const retryAfterSeconds = Math.ceil(positive(process.env['QP_RETRY_AFTER'], 5));
 const renderDeadlineMs = positive(process.env['QP_RENDER_DEADLINE_MS'], 20000);
 const HASHED_FILE = /-[A-Z0-9]{8}\.(js|css|woff2?|mjs)$/;
+// The host page's vendor set-up with the run-time settings, made once; each answer gets its own nonce.
+const hostPage = hostPageFor(nconf, environment.qp_s3_url_prefix);
 const IMMUTABLE = 'public, max-age=31536000, immutable';
 
 /**
@@ -144,7 +148,7 @@ async function sendRendered(response: Response, res: express.Response, nonce: st
     await writeResponseToNodeResponse(response, res);
     return;
   }
-  const page = addNonceToOwnScripts(inlineGlobalStylesheet(Buffer.from(await response.arrayBuffer())), nonce);
+  const page = addNonceToOwnScripts(inlineGlobalStylesheet(hostPage.fill(Buffer.from(await response.arrayBuffer()), nonce)), nonce);
   res.statusCode = response.status;
   response.headers.forEach((value, name) => {
     if (name !== 'set-cookie') res.setHeader(name, value);
@@ -199,6 +203,10 @@ app.use((req, res, next) => {
     return;
   }
   next();
+});
+// The web-push worker: the push SDK registers it under this name; it only imports the vendor's worker.
+app.get(PUSH_WORKER_PATH, (_req, res) => {
+  res.set({ 'Content-Type': 'text/javascript; charset=utf-8', 'Cache-Control': 'no-cache' }).send(pushWorkerScript(hostPage.settings));
 });
 app.use(compression());
 // Brotli copies made at build time (scripts/precompress.mjs) for browsers that accept them; the build's

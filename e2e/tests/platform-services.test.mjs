@@ -36,17 +36,21 @@ describe('shared services in the browser', () => {
         ),
       };
     });
-    assert.equal(entries.before, 3, 'nothing but the first page view`s route change pushed during start-up');
+    // the host page's tag-manager loader announces its start; the rest is the program's
+    assert.deepEqual(entries.entries[1].slice(1), [['event', 'gtm.js']], 'the tag manager start');
+    entries.entries.splice(1, 1);
+    assert.equal(entries.before, 4, 'nothing but the first page view`s route change pushed during start-up');
     const C = '<cleared>';
     const R = [['ngRouterUrl', C], ['relativeUrl', C]];
-    assert.deepEqual(entries.entries, [
-      [['a', 1], ['gtm.start', 1700000000000]],
-      [['a', C], ['ngRouterUrl', '/impressum'], ['relativeUrl', '/impressum'], ['event', 'routeChange']],
-      [['a', C], ...R, ['event', C]],
-      [['a', C], ...R, ['event', 'Newsticker als Startseite'], ['category', 'Seitenkonfiguration'], ['titel', true]],
-      [['a', C], ...R, ['event', C], ['category', C], ['titel', C]],
-      [['a', C], ...R, ['event', 'articleEnd'], ['category', C], ['titel', C], ['pageCategory', 'sport']],
-      [['a', C], ...R, ['event', C], ['category', C], ['titel', C], ['pageCategory', C]],
+    // each entry as a record (the tag manager's start put its own event among the earlier keys)
+    assert.deepEqual(entries.entries.map((e) => Object.fromEntries(e)), [
+      Object.fromEntries([['a', 1], ['gtm.start', 1700000000000]]),
+      Object.fromEntries([['a', C], ['ngRouterUrl', '/impressum'], ['relativeUrl', '/impressum'], ['event', 'routeChange']]),
+      Object.fromEntries([['a', C], ...R, ['event', C]]),
+      Object.fromEntries([['a', C], ...R, ['event', 'Newsticker als Startseite'], ['category', 'Seitenkonfiguration'], ['titel', true]]),
+      Object.fromEntries([['a', C], ...R, ['event', C], ['category', C], ['titel', C]]),
+      Object.fromEntries([['a', C], ...R, ['event', 'articleEnd'], ['category', C], ['titel', C], ['pageCategory', 'sport']]),
+      Object.fromEntries([['a', C], ...R, ['event', C], ['category', C], ['titel', C], ['pageCategory', C]]),
     ]);
   });
 

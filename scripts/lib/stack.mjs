@@ -40,7 +40,8 @@ async function waitFor(url, timeoutMs = 20000) {
 /** Environment that points the server at a demo backend. */
 export function serverEnv(backendOrigin, extra = {}) {
   const env = { ...process.env };
-  for (const [name, value] of Object.entries(runtimeSettingsFor(backendOrigin))) env[`ZEL_RUNTIME__${name}`] = value;
+  const siteOrigin = extra.PORT ? `http://localhost:${extra.PORT}` : undefined;
+  for (const [name, value] of Object.entries(runtimeSettingsFor(backendOrigin, { siteOrigin }))) env[`ZEL_RUNTIME__${name}`] = value;
   return { ...env, ...extra };
 }
 

@@ -36,6 +36,7 @@ export const RUNTIME_SETTING_NAMES = [
   'RIMBL_HIGHSCORE_GAME_ID',
   'HANGMAN_HIGHSCORE_GAME_ID',
   'SLIDE_PUZZLE_HIGHSCORE_GAME_ID',
+  'QP_SCARAB_WEB_ORIGINS',
 ] as const;
 
 /** Settings that only the transfer state (filled by the server) can override. */
