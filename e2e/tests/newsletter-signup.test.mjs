@@ -155,10 +155,23 @@ describe('newsletter sign-up', () => {
   it('culinary page: a dropped connection shows the failure line under the button again, the next tap subscribes', async () => {
     const page = await openPage(env.browser, DESKTOP);
     await loginAs(page, DEMO_READER.email, DEMO_READER.password, { start: env.stack.origin + '/login' });
+    // every frame's heights of the boxes, from the server's drawing (signed out) to the signed-in offer
+    await page.addInitScript(() => {
+      window.__boxHeights = [];
+      const record = () => {
+        const boxes = [...document.querySelectorAll('qpwww-newsletter-log-wall')];
+        if (boxes.length) window.__boxHeights.push(boxes.map((box) => box.getBoundingClientRect().height).join(' '));
+        if (window.__boxHeights.length < 2000) requestAnimationFrame(record);
+      };
+      requestAnimationFrame(record);
+    });
     await open('/kochwirbel', DESKTOP, page);
     const box = boxes(page).last();
     const button = box.getByRole('button', { name: 'Jetzt abonnieren' });
     await button.and(page.locator(':enabled')).waitFor();
+    await page.waitForTimeout(300);
+    const heights = [...new Set(await page.evaluate(() => window.__boxHeights))];
+    assert.equal(heights.length, 1, `the boxes keep their height when the login arrives: ${heights.join(' | ')}`);
     assert.equal(await box.locator('.nl-box__kicker').innerText(), 'KOCHWIRBEL');
     // the connection drops in the browser (a reset at the server would be sent again by the browser itself)
     await page.route('**/newsletter/subscribe/**', (route) => route.abort('connectionreset'), { times: 1 });

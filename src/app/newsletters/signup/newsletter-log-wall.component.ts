@@ -100,7 +100,10 @@ export const SIGNUP_FAILED_TEXT = 'Die Anmeldung ist leider fehlgeschlagen. Bitt
     .nl-box__failed { margin: 12px 0 0; color: #d0021b; }
     :host(.header-widget) { padding: 0; background: transparent; text-align: left; }
     :host(.header-widget) .nl-box__kicker { display: none; }
-    :host(.header-widget) .nl-box__heading-text { padding: 0 6px; background: #fff; }
+    :host(.header-widget) .nl-box__heading-text, :host(.header-widget) .nl-box__login:not(.nl-box__login--room) {
+      padding: 0 6px; background: #fff;
+    }
+    :host(.header-widget) .nl-box__login { display: inline-block; }
     :host(.promotion-wrapper) { max-width: 560px; margin: 48px auto; border: 1px solid #ddd; }
     @keyframes nl-box-turn { to { transform: rotate(360deg); } }
   `,
