@@ -94,6 +94,10 @@ describe('newsletter sign-up', () => {
       assert.equal(answer.status, 301, from);
       assert.equal(new URL(answer.headers.get('location'), env.stack.origin).pathname, to, from);
     }
+    const family = await (await fetch(env.stack.origin + '/family-newsletter')).text();
+    assert.equal(family.match(/<li[^>]*class="family-editor"/g)?.length, 5, 'five editor cards');
+    assert.ok(family.indexOf('Newsletter Anmeldung') < family.indexOf('Das RO-Zariro-Ruridazudu Team'), 'the team below the form');
+    assert.match(family, /id="registration-form"/);
     const election = await fetch(env.stack.origin + '/urnfk');
     assert.equal(election.status, 200);
     const electionHtml = await election.text();

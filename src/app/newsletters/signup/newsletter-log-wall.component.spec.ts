@@ -86,6 +86,15 @@ describe('NewsletterLogWallComponent', () => {
     answer.complete();
     await setState(signedIn('qp-1001'));
     expect(text()).toBe('Sie haben sich für den Newsletter angemeldet.');
+    await setState(signedOut);
+    expect(text(), 'done stays when the reader signs out').toBe('Sie haben sich für den Newsletter angemeldet.');
+  });
+
+  it('signing out while the button shows brings back the login prompt', async () => {
+    const { setState, el } = await render({ state: signedIn('qp-1001') });
+    expect(el.querySelector('a')).toBeNull();
+    await setState(signedOut);
+    expect(el.querySelector('a')?.getAttribute('href')).toBe('/login');
   });
 
   it('a failure with a text shows only the error; one without shows the failure line under the enabled button', async () => {
