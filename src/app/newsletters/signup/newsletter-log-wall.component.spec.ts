@@ -66,7 +66,7 @@ describe('NewsletterLogWallComponent', () => {
     expect([...button()!.classList].sort()).toEqual(['cta', 'header-widget']);
     const link = el.querySelector('a');
     expect(link?.getAttribute('href')).toBe('/login');
-    expect(link?.className).toBe('header-widget');
+    expect([...link!.classList].sort()).toEqual(['cta', 'header-widget']);
     expect(link?.parentElement?.textContent?.trim()).toBe('Bereits registriert? Anmelden');
   });
 

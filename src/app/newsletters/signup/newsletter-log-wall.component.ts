@@ -67,7 +67,7 @@ export const SIGNUP_FAILED_TEXT = 'Die Anmeldung ist leider fehlgeschlagen. Bitt
         <p class="nl-box__login nl-box__login--room" aria-hidden="true">Bereits registriert? <span>Anmelden</span></p>
       } @else {
         <button type="button" [class]="buttonClass" (click)="startOAuth2Flow()">Jetzt abonnieren</button>
-        <p class="nl-box__login">Bereits registriert? <a routerLink="/login" [class]="linkClass">Anmelden</a></p>
+        <p class="nl-box__login">Bereits registriert? <a routerLink="/login" [class]="buttonClass">Anmelden</a></p>
       }
       @if (failedQuietly()) {
         <p class="nl-box__failed" role="alert">{{ failedText }}</p>
@@ -96,7 +96,7 @@ export const SIGNUP_FAILED_TEXT = 'Die Anmeldung ist leider fehlgeschlagen. Bitt
     }
     .nl-box__waiting, .nl-box__login--room { visibility: hidden; }
     .nl-box__login { margin: 12px 0 0; }
-    .nl-box__login a { color: inherit; font-weight: 700; }
+    .nl-box__login a { color: inherit; font-weight: 700; background: none; }
     .nl-box__failed { margin: 12px 0 0; color: #d0021b; }
     :host(.header-widget) { padding: 0; background: transparent; text-align: left; }
     :host(.header-widget) .nl-box__kicker { display: none; }
@@ -128,7 +128,6 @@ export class NewsletterLogWallComponent implements OnInit {
   readonly failedQuietly = signal(false);
   protected readonly failedText = SIGNUP_FAILED_TEXT;
   buttonClass = 'cta';
-  linkClass = '';
 
   readonly signedIn = computed(() => !!this.auth()?.isLoggedIn);
   readonly uid = computed(() => {
@@ -138,13 +137,14 @@ export class NewsletterLogWallComponent implements OnInit {
   });
   private readonly uid$ = toObservable(this.uid);
   private call: Subscription | null = null;
+  /** This box has subscribed for the way back from its login already. */
+  private returnHandled = false;
 
   ngOnInit(): void {
     // the attribute, not the class list: the server's document has no iterable class lists
     const hostClasses = (this.host.nativeElement.getAttribute('class') ?? '')
       .split(/\s+/)
       .filter((name) => name && name !== 'newsletter');
-    this.linkClass = hostClasses.join(' ');
     this.buttonClass = [...hostClasses, 'cta'].join(' ');
     const promotion = promotionOf(this.promotion());
     this.title.set(promotion?.title ?? null);
@@ -155,12 +155,16 @@ export class NewsletterLogWallComponent implements OnInit {
           this.uid$.pipe(
             filter((uid): uid is string => !!uid),
             take(1),
-            filter(() => !!params.get('success') && hasSignupLoginMarker(promotion.list, currentLocationPath())),
+            filter(
+              () =>
+                !this.returnHandled && !!params.get('success') && hasSignupLoginMarker(promotion.list, currentLocationPath()),
+            ),
           ),
         ),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe((uid) => {
+        this.returnHandled = true;
         this.success.set(true);
         this.subscribeNewsletter(uid);
       });
