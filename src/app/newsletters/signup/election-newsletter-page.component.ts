@@ -1,6 +1,7 @@
-import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { NEWSLETTER_PAGES } from '../../../environments/newsletter-pages';
-import type { ImageEditConfig } from '../../core/ui/image/image-edit-config';
+import { IMAGE_ENDPOINT } from '../../core/config/tokens';
+import { HeightEditConfig, buildImageUrl } from '../../core/ui/image/image-edit-config';
 import { PictureComponent } from '../../core/ui/picture/picture.component';
 import { NewsletterLogWallComponent } from './newsletter-log-wall.component';
 import { InfoItem, LandingPage, cover } from './tap-newsletter-page';
@@ -43,13 +44,7 @@ const site = NEWSLETTER_PAGES.site;
         </h2>
         <p><b>{{ authors }}<br />Die Autoren von „Urnenfunk“</b></p>
       </div>
-      <zel-picture
-        class="election-authors__portrait"
-        [uri]="getImageUrl('authors.png')"
-        [defaultCropConfig]="authorsConfig"
-        alt="Portrait von den drei Autoren"
-        loading="lazy"
-      />
+      <img class="election-authors__portrait" [src]="authorsPortraitUrl" height="120" alt="Portrait von den drei Autoren" loading="lazy" />
     </section>
 
     <section class="landing-info">
@@ -108,7 +103,7 @@ const site = NEWSLETTER_PAGES.site;
     .election-top__logo { flex: 0 0 120px; width: 120px; }
     .election-authors { display: flex; align-items: center; gap: 24px; max-width: 960px; margin: 0 auto; padding: 32px 16px; }
     .election-authors__quote { margin: 0 0 12px; font-family: var(--qp-font); }
-    .election-authors__portrait { flex: 0 0 auto; width: 180px; }
+    .election-authors__portrait { flex: 0 0 auto; height: 120px; width: auto; }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -125,8 +120,11 @@ export class ElectionNewsletterPageComponent extends LandingPage {
   };
   /** The logo has one size on every window. */
   readonly logoConfig = cover(120, 84);
-  /** The portrait is asked for by its height alone (so it offers no width candidates). */
-  readonly authorsConfig = { resize: { height: 120, fit: 'cover' } } as unknown as ImageEditConfig;
+  /** The portrait is asked for by its height alone, so the service keeps its aspect: one address, no widths to offer. */
+  readonly authorsPortraitUrl = buildImageUrl(
+    `${inject(IMAGE_ENDPOINT)}/v2/${this.getImageUrl('authors.png')}`,
+    { resize: { height: 120, fit: 'cover' } } satisfies HeightEditConfig,
+  );
   readonly topConfig = computed(() => this.pick(this.imagesConfig.topImage));
   readonly bottomConfig = computed(() => this.pick(this.imagesConfig.bottomImage));
   readonly infoItems: InfoItem[] = [

@@ -1,9 +1,8 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, Injector, inject, input, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, FormGroupDirective, ReactiveFormsModule, Validators } from '@angular/forms';
-import { MatCheckboxModule } from '@angular/material/checkbox';
-import { MatFormFieldModule } from '@angular/material/form-field';
-import { MatInputModule } from '@angular/material/input';
+
+let nextId = 0;
 import { LogService } from '../../core/platform/log.service';
 import { SIGNUP_FAILED_TEXT } from './newsletter-log-wall.component';
 import { EmailListId, NewsletterOptInService, OptInFailure } from './newsletter-opt-in.service';
@@ -18,30 +17,44 @@ export const CHECK_MAILBOX_TEXT = 'Bitte prüfen Sie Ihr E-Mail-Postfach, um die
  */
 @Component({
   selector: 'qp-email-signup-form',
-  imports: [ReactiveFormsModule, MatFormFieldModule, MatInputModule, MatCheckboxModule],
+  imports: [ReactiveFormsModule],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <h2 class="signup-box__title">Newsletter Anmeldung</h2>
     @if (submitted() && succeeded()) {
-      <h4 class="signup-box__message">{{ checkMailboxText }}</h4>
+      <h3 class="signup-box__message">{{ checkMailboxText }}</h3>
     } @else {
       @if (submitted()) {
-        <h4 class="signup-box__message signup-box__message--failed" role="alert">
+        <h3 class="signup-box__message signup-box__message--failed" role="alert">
           {{ failedText }}
           @if (failureMessage(); as message) {
             <span class="signup-box__reason">{{ message }}</span>
           }
-        </h4>
+        </h3>
       }
       <form class="signup-form" [formGroup]="formGroup" (ngSubmit)="handleSubmit(form)" #form="ngForm" novalidate>
-        <mat-form-field appearance="outline" class="signup-form__field">
-          <mat-label>E-Mail</mat-label>
-          <input matInput type="email" name="email" placeholder="E-Mail" formControlName="email" autocomplete="email" required />
-          <mat-error>Bitte geben Sie eine gültige E-Mail Adresse ein.</mat-error>
-        </mat-form-field>
-        <mat-checkbox formControlName="checkbox" class="signup-form__consent" (change)="toggleCheckbox()"
-          >Ich akzeptiere die <a href="#" class="signup-form__terms" (click)="openTerms($event)">AGB.</a></mat-checkbox
-        >
+        <div class="signup-form__field" [class.signup-form__field--invalid]="showEmailError(form)">
+          <label class="signup-form__label" [for]="emailId">E-Mail</label>
+          <input
+            class="signup-form__input"
+            [id]="emailId"
+            type="email"
+            name="email"
+            placeholder="E-Mail"
+            autocomplete="email"
+            required
+            [formControl]="formGroup.controls.email"
+            [attr.aria-invalid]="showEmailError(form)"
+            [attr.aria-describedby]="showEmailError(form) ? emailId + '-error' : null"
+          />
+          @if (showEmailError(form)) {
+            <p class="signup-form__error" [id]="emailId + '-error'">Bitte geben Sie eine gültige E-Mail Adresse ein.</p>
+          }
+        </div>
+        <label class="signup-form__consent">
+          <input type="checkbox" name="checkbox" required [formControl]="formGroup.controls.checkbox" (click)="toggleCheckbox()" />
+          <span>Ich akzeptiere die <a href="#" class="signup-form__terms" (click)="openTerms($event)">AGB.</a></span>
+        </label>
         @if (agbNotAccepted()) {
           <p class="signup-form__error">Akzeptieren Sie die AGB um den Newsletter zu abonnieren.</p>
         }
@@ -52,14 +65,26 @@ export const CHECK_MAILBOX_TEXT = 'Bitte prüfen Sie Ihr E-Mail-Postfach, um die
   styles: `
     :host { display: block; max-width: 560px; margin: 0 auto; padding: 24px 16px; background: #fff; box-sizing: border-box; }
     .signup-box__title { margin: 0 0 16px; text-align: center; }
-    .signup-box__message { margin: 8px 0 16px; color: var(--qp-red, #b00d23); text-align: center; }
+    .signup-box__message { margin: 8px 0 16px; font-size: 1.05rem; color: var(--qp-red, #b00d23); text-align: center; }
     .signup-box__reason { display: block; margin-top: 4px; font-weight: 400; }
-    .signup-form { display: flex; flex-direction: column; }
-    .signup-form__field { width: 100%; }
+    .signup-form { display: flex; flex-direction: column; gap: 12px; }
+    .signup-form__field { position: relative; display: flex; flex-direction: column; }
+    .signup-form__label {
+      position: absolute; top: -0.6em; left: 10px; padding: 0 4px; background: #fff; font-size: 0.8rem; color: #555;
+    }
+    .signup-form__input {
+      box-sizing: border-box; width: 100%; min-height: 52px; padding: 14px 12px; border: 1px solid #888; border-radius: 4px;
+      font: inherit;
+    }
+    .signup-form__input:focus { outline: 2px solid var(--qp-red, #b00d23); outline-offset: -1px; border-color: transparent; }
+    .signup-form__field--invalid .signup-form__input { border-color: #d0021b; }
+    .signup-form__field--invalid .signup-form__label { color: #d0021b; }
+    .signup-form__consent { display: flex; align-items: center; gap: 10px; cursor: pointer; }
+    .signup-form__consent input { width: 20px; height: 20px; margin: 0; accent-color: var(--qp-red, #b00d23); }
     .signup-form__terms { color: var(--qp-red, #b00d23); }
     .signup-form__error { margin: 4px 0 0; color: #d0021b; font-size: 0.85rem; }
     .signup-form__submit {
-      width: 100%; margin-top: 16px; min-height: 44px; border: 0; border-radius: 4px; font: inherit; font-weight: 700;
+      width: 100%; margin-top: 4px; min-height: 44px; border: 0; border-radius: 4px; font: inherit; font-weight: 700;
       background: var(--qp-red, #b00d23); color: #fff; cursor: pointer;
     }
   `,
@@ -84,6 +109,15 @@ export class EmailSignupFormComponent {
   readonly submitted = signal(false);
   readonly succeeded = signal<boolean | undefined>(undefined);
   readonly failureMessage = signal<string | null>(null);
+
+  /** The address field's id, unique on the page. */
+  protected readonly emailId = `signup-email-${nextId++}`;
+
+  /** Like every field error of the forms: once the field was left or the form submitted. */
+  showEmailError(form: FormGroupDirective): boolean {
+    const email = this.formGroup.controls.email;
+    return email.invalid && (email.touched || form.submitted);
+  }
 
   toggleCheckbox(): void {
     const current = this.agbNotAccepted();

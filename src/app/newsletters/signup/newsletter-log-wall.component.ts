@@ -39,7 +39,7 @@ export const SIGNUP_FAILED_TEXT = 'Die Anmeldung ist leider fehlgeschlagen. Bitt
   host: { '[class.newsletter]': '!!promotion()' },
   template: `
     @if (success()) {
-      <h3 class="nl-box__done">Sie haben sich für den Newsletter angemeldet.</h3>
+      <h2 class="nl-box__done">Sie haben sich für den Newsletter angemeldet.</h2>
     } @else if (error(); as message) {
       <p class="nl-box__error" role="alert">
         Es ist ein Fehler aufgetreten: {{ message }}<br />Bitte versuchen Sie es später erneut<br />oder kontaktieren Sie
@@ -49,7 +49,7 @@ export const SIGNUP_FAILED_TEXT = 'Die Anmeldung ist leider fehlgeschlagen. Bitt
       @if (title(); as kicker) {
         <div class="nl-box__kicker">{{ kicker }}</div>
       }
-      <h3 class="nl-box__heading"><span class="nl-box__heading-text">Der Newsletter ist für Sie kostenlos</span></h3>
+      <h2 class="nl-box__heading"><span class="nl-box__heading-text">Der Newsletter ist für Sie kostenlos</span></h2>
       @if (signedIn()) {
         <button
           type="button"
