@@ -245,7 +245,7 @@ describe('newsletter sign-up', () => {
     await form.getByText(FAILED).waitFor();
     assert.equal(await email.inputValue(), address);
     assert.equal(await consent.isChecked(), true);
-    await submit.click();
+    await email.press('Enter');
     await form.getByText(CHECK_MAILBOX).waitFor();
     assert.equal(await form.locator('form').count(), 0, 'success replaces the form');
     const calls = await subscribeCalls();
