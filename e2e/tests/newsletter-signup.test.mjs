@@ -89,6 +89,7 @@ describe('newsletter sign-up', () => {
     assert.match(html, /Bereits registriert\? <a[^>]*href="\/login"[^>]*>Anmelden<\/a>/);
     assert.ok(html.includes('VO RE VIDEVO'), 'the kicker');
     assert.ok(html.includes('Mit VO re Videvo bereits in der Früh informiert'));
+    assert.ok(html.includes('Inklusive <b>weiterführender Links</b> zu ausführlichen Artikeln auf www.quendelpost.at.'), 'the web site by its host name');
     for (const [from, to] of [['/vorevidevo', '/qp-am-morgen'], ['/quirlabend', '/abendquirl'], ['/abendq', '/abendquirl']]) {
       const answer = await fetch(env.stack.origin + from, { redirect: 'manual' });
       assert.equal(answer.status, 301, from);

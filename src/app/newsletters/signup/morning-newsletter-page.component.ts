@@ -1,5 +1,7 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { NEWSLETTER_PAGES } from '../../../environments/newsletter-pages';
+import { WEB_DOMAIN } from '../../core/config/tokens';
+import { parseWebAddress } from '../../core/platform/host-name';
 import { PictureComponent } from '../../core/ui/picture/picture.component';
 import { NewsletterLogWallComponent } from './newsletter-log-wall.component';
 import { TapNewsletterContent, TapNewsletterPage, cover } from './tap-newsletter-page';
@@ -14,6 +16,9 @@ import { TapNewsletterContent, TapNewsletterPage, cover } from './tap-newsletter
 })
 export class MorningNewsletterPageComponent extends TapNewsletterPage {
   protected readonly assetFolder = 'qp-am-morgen';
+  /** The public web site's host name, as the links of the newsletter lead there. */
+  private readonly webHost =
+    parseWebAddress(inject(WEB_DOMAIN, { optional: true }))?.hostname ?? NEWSLETTER_PAGES.site.host;
   readonly imagesConfig = {
     topImage: { desktopImageConfig: cover(950, 430), mobileImageConfig: cover(768, 800) },
     bottomImage: { desktopImageConfig: cover(950, 430), mobileImageConfig: cover(450, 390) },
@@ -36,7 +41,7 @@ export class MorningNewsletterPageComponent extends TapNewsletterPage {
       { text: 'Die wichtigsten Informationen von <b>Montag bis Freitag</b> um 07.00 Uhr.', image: 'time.png' },
       { text: 'Die Nachrichten des Tages <b>kompakt</b>  für Sie zusammengefasst.', image: 'info.png' },
       {
-        text: `Inklusive <b>weiterführender Links</b> zu ausführlichen Artikeln auf ${NEWSLETTER_PAGES.site.host}.`,
+        text: `Inklusive <b>weiterführender Links</b> zu ausführlichen Artikeln auf ${this.webHost}.`,
         image: 'clicks.png',
       },
       { text: 'VO re Videvo steht Ihnen auf allen Geräten mit E-Mail-Empfang zur Verfügung.', image: 'devices.png' },
