@@ -26,6 +26,7 @@ import registerInfoPages from './routes/info-pages.mjs';
 import registerLeserfotos from './routes/leserfotos.mjs';
 import registerMapTiles from './routes/map-tiles.mjs';
 import registerMenu from './routes/menu.mjs';
+import registerNewsletter from './routes/newsletter.mjs';
 import registerOverviewTestFixtures from './routes/overview-test-fixtures.mjs';
 import registerOverviews from './routes/overviews.mjs';
 import registerPolls from './routes/polls.mjs';
@@ -99,6 +100,7 @@ export const ROUTE_MODULES = [
   ['host-vendors', registerHostVendors],
   ['leserfotos', registerLeserfotos],
   ['info-pages', registerInfoPages],
+  ['newsletter', registerNewsletter],
   ['weather', registerWeather],
   ['weather-assets', registerWeatherAssets],
   ['webtv', registerWebtv],

@@ -4,17 +4,17 @@ import { Route } from '@angular/router';
 export const newsletterRoutes = {
   morning: {
     path: 'qp-am-morgen',
-    loadComponent: () => import('./newsletter-pages.placeholders').then((m) => m.MorningNewsletterPageComponent),
+    loadComponent: () => import('./signup/morning-newsletter-page.component').then((m) => m.MorningNewsletterPageComponent),
     data: { title: 'VO re Videvo' },
   },
   evening: {
     path: 'abendquirl',
-    loadComponent: () => import('./newsletter-pages.placeholders').then((m) => m.EveningNewsletterPageComponent),
+    loadComponent: () => import('./signup/evening-newsletter-page.component').then((m) => m.EveningNewsletterPageComponent),
     data: { title: 'Abendquirl' },
   },
   family: {
     path: 'family-newsletter',
-    loadComponent: () => import('./newsletter-pages.placeholders').then((m) => m.FamilyNewsletterPageComponent),
+    loadComponent: () => import('./signup/family-newsletter-page.component').then((m) => m.FamilyNewsletterPageComponent),
     data: { title: 'RO-Zariro-Ruridazudu' },
   },
   push: {
@@ -24,12 +24,12 @@ export const newsletterRoutes = {
   },
   culinary: {
     path: 'kochwirbel',
-    loadComponent: () => import('./newsletter-pages.placeholders').then((m) => m.CulinaryNewsletterPageComponent),
+    loadComponent: () => import('./signup/culinary-newsletter-page.component').then((m) => m.CulinaryNewsletterPageComponent),
     data: { title: 'Kochwirbel' },
   },
   election: {
     path: 'urnenfunk',
-    loadComponent: () => import('./newsletter-pages.placeholders').then((m) => m.ElectionNewsletterPageComponent),
+    loadComponent: () => import('./signup/election-newsletter-page.component').then((m) => m.ElectionNewsletterPageComponent),
     data: { title: 'Urnenfunk', preload: false, robots: 'noindex, nofollow' },
   },
 } satisfies Record<string, Route>;

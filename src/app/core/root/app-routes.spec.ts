@@ -11,7 +11,7 @@ import { RouterTestingHarness } from '@angular/router/testing';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { provideMockStore } from '@ngrx/store/testing';
 import { Subject } from 'rxjs';
-import { API_ENDPOINT, ASSETS_S3_ENDPOINT } from '../config/tokens';
+import { API_ENDPOINT, ASSETS_S3_ENDPOINT, IMAGE_ENDPOINT, NEWSLETTER_OPT_IN_ROUTE } from '../config/tokens';
 import { appRoutes } from './app-routes';
 import { loadArticlePage } from '../../articles/articles.routes';
 import { loadOverviewPage } from '../../overviews/overviews.routes';
@@ -60,6 +60,9 @@ describe('route table in the browser', () => {
         provideMockActions(() => actions$),
         { provide: API_ENDPOINT, useValue: '/api' },
         { provide: ASSETS_S3_ENDPOINT, useValue: '/assets' },
+        // the newsletter pages that redirects end at
+        { provide: IMAGE_ENDPOINT, useValue: '/images' },
+        { provide: NEWSLETTER_OPT_IN_ROUTE, useValue: '/newsletter' },
       ],
     });
     vi.spyOn(console, 'info').mockImplementation(() => undefined);
