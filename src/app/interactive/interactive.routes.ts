@@ -45,7 +45,7 @@ export const interactiveRoutes = {
   },
   slidePuzzle: {
     path: 'slide-puzzle/:articleId/:articleSlug',
-    loadComponent: () => import('./slide-puzzle.component').then((m) => m.SlidePuzzleComponent),
+    loadComponent: () => import('./games/slide-puzzle/slide-puzzle.module').then((m) => m.SlidePuzzleComponent),
     data: { preload: false },
   },
 } satisfies Record<string, Route>;

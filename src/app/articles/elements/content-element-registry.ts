@@ -7,6 +7,7 @@ import { TeaserLinkComponent } from '../teasers/teaser-link.component';
 import { ARTICLE_FORM_ELEMENT } from '../../interactive/forms/article-form.element';
 import { HANGMAN_ELEMENT } from '../../interactive/games/hangman/hangman.element';
 import { RIMBL_ELEMENT } from '../../interactive/games/rimbl/rimbl.element';
+import { SLIDE_PUZZLE_ELEMENT } from '../../interactive/games/slide-puzzle/slide-puzzle.element';
 import { POLL_ELEMENT } from '../../interactive/polls/poll.element';
 import { QUIZ_ELEMENT } from '../../interactive/quiz/quiz.element';
 import type { ContentComponentBinding, ContentElement } from '../article.model';
@@ -47,7 +48,6 @@ const Video = splitComponent(() => import('../embeds/video.component').then((m) 
 const Gallery = splitComponent(() => import('../gallery/gallery.component').then((m) => m.GalleryComponent));
 const TestAboWrapper = splitComponent(() => import('../promotion/test-abo-wrapper.component').then((m) => m.TestAboWrapperComponent));
 const ArticleButtonV2 = splitComponent(() => import('../../interactive/article-button-v2.component').then((m) => m.ArticleButtonV2Component));
-const SlidePuzzle = splitComponent(() => import('../../interactive/slide-puzzle.component').then((m) => m.SlidePuzzleComponent));
 const WeatherLocationForecast = splitComponent(() => import('../../weather/weather-location-forecast.component').then((m) => m.WeatherLocationForecastComponent));
 const LazyElementHost = splitComponent(() => import('../../core/ui/lazy/lazy-element-host.component').then((m) => m.LazyElementHostComponent));
 const WeatherMapForecast = splitComponent(() => import('../../weather/weather-map-forecast.component').then((m) => m.WeatherMapForecastComponent));
@@ -98,7 +98,7 @@ const BASE_CONTENT_PARTS: Record<string, ElementEntry> = {
   [ContentPartType.Quote]: whole(QuoteComponent),
   [ContentPartType.Hangman]: lazy(HANGMAN_ELEMENT),
   [ContentPartType.Ruembl]: lazy(RIMBL_ELEMENT),
-  [ContentPartType.SlidePuzzle]: whole(SlidePuzzle),
+  [ContentPartType.SlidePuzzle]: lazy(SLIDE_PUZZLE_ELEMENT),
   [ContentPartType.JotformForm]: whole(JotformForm),
 };
 

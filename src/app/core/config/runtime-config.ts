@@ -35,6 +35,7 @@ export const RUNTIME_SETTING_NAMES = [
   'QP_WEATHER_SETTINGS',
   'RIMBL_HIGHSCORE_GAME_ID',
   'HANGMAN_HIGHSCORE_GAME_ID',
+  'SLIDE_PUZZLE_HIGHSCORE_GAME_ID',
 ] as const;
 
 /** Settings that only the transfer state (filled by the server) can override. */

@@ -16,6 +16,12 @@ export const HANGMAN_HIGHSCORE_GAME_ID = new InjectionToken<string>('Hangman hig
   factory: fromRuntime('HANGMAN_HIGHSCORE_GAME_ID', 'a3c7e9b1-4d2f-4e8a-b6c5-0f1e2d3c4b5a'),
 });
 
+/** The slide puzzle's id at the highscore service (run-time setting of the same name). */
+export const SLIDE_PUZZLE_HIGHSCORE_GAME_ID = new InjectionToken<string>('Slide puzzle highscore game id', {
+  providedIn: 'root',
+  factory: fromRuntime('SLIDE_PUZZLE_HIGHSCORE_GAME_ID', 'e7b2c4d6-1a3f-4b5e-9c8d-7f6a5b4c3d2e'),
+});
+
 /** The path segments of an address inside the app, without query and fragment. */
 export function pathSegments(url: string): string[] {
   return url.split(/[?#]/)[0].split('/').filter(Boolean);

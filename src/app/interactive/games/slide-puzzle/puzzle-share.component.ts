@@ -1,0 +1,43 @@
+import { isPlatformBrowser } from '@angular/common';
+import { ChangeDetectionStrategy, Component, ElementRef, PLATFORM_ID, ViewChild, inject } from '@angular/core';
+import { DomSanitizer, SafeUrl } from '@angular/platform-browser';
+import { SITE_SETTINGS } from '../../../../environments/site-settings';
+import { ASSETS_S3_ENDPOINT, WEB_DOMAIN } from '../../../core/config/tokens';
+import { assetUrl } from '../../../core/platform/asset-url';
+import { PageLayoutService } from '../../../core/platform/page-layout.service';
+import { siteHostOf } from '../../quiz/quiz-share-links';
+import { type PuzzleShareLinks, puzzleShareLinks } from './puzzle-share-links';
+
+/**
+ * The slide puzzle's share popup: closed (class "closed") until the puzzle's share button opens it; a dimming
+ * layer over the page and a centred box with the share links, which "✖" or the layer closes. The links are
+ * constants with the page address percent-encoded in one query value, so they are trusted as they are (the
+ * messenger app's own scheme included).
+ */
+@Component({
+  selector: 'larkspur-puzzle-share',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './puzzle-share.component.html',
+  styleUrl: './puzzle-share.component.css',
+})
+export class PuzzleShareComponent {
+  protected readonly layout = inject(PageLayoutService);
+  private readonly sanitizer = inject(DomSanitizer);
+  private readonly siteHost = siteHostOf(inject(WEB_DOMAIN, { optional: true }) || SITE_SETTINGS.publicOrigin);
+  /** The page address when the popup is made; none on a server rendering. */
+  readonly url = isPlatformBrowser(inject(PLATFORM_ID)) ? window.location.href : '';
+  protected readonly whatsappPicture = assetUrl(inject(ASSETS_S3_ENDPOINT), '/assets/whatsapp_web.png');
+  protected readonly links = trusted(puzzleShareLinks(this.url, this.siteHost), this.sanitizer);
+
+  @ViewChild('popup', { static: true }) private popup!: ElementRef<HTMLElement>;
+
+  onClosePopup(): void {
+    this.popup.nativeElement.classList.add('closed');
+  }
+}
+
+function trusted(links: PuzzleShareLinks, sanitizer: DomSanitizer): Record<keyof PuzzleShareLinks, SafeUrl> {
+  const out = {} as Record<keyof PuzzleShareLinks, SafeUrl>;
+  for (const [name, url] of Object.entries(links)) out[name as keyof PuzzleShareLinks] = sanitizer.bypassSecurityTrustUrl(url);
+  return out;
+}
