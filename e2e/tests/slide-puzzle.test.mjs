@@ -170,6 +170,13 @@ describe('slide puzzle', () => {
     await popup.getByRole('dialog').waitFor();
     await page.mouse.click(5, 5);
     await until(async () => !(await popup.isVisible()), 'the dimmed layer closed it');
+    // by keyboard: the focus goes to the close mark, Escape closes and gives it back
+    await control(page, 'Quiz teilen').focus();
+    await page.keyboard.press('Enter');
+    await until(async () => (await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))) === 'Schließen', 'the focus on "✖"');
+    await page.keyboard.press('Escape');
+    await until(async () => !(await popup.isVisible()), 'Escape closed it');
+    assert.equal(await page.evaluate(() => document.activeElement?.textContent), 'Quiz teilen');
 
     await puzzle(page).getByRole('link', { name: 'Weiter zum Artikel' }).click();
     await page.waitForURL((url) => url.pathname.startsWith('/artikel/30800102/'));

@@ -1,6 +1,6 @@
 // The elements the slide puzzle draws in place of its picture. The host page's stylesheet gives them their look;
 // what is set here on the elements themselves is geometry only.
-import { type PuzzleGeometry, cellOffset } from './puzzle-rules';
+import { type PuzzleGeometry, type PuzzleLabels, type PuzzleOptions, cellOffset } from './puzzle-rules';
 
 /** A CSS url() of an address, quoted and escaped, whatever the address holds. */
 export function cssUrl(address: string): string {
@@ -98,4 +98,68 @@ export function counterField(doc: Document, className: string): HTMLInputElement
   field.value = '0';
   field.style.width = '5ex';
   return field;
+}
+
+/** The board: a relative box of board size; a stylesheet may colour it (the gaps show it) but not pad it. */
+export function boardElement(doc: Document, size: PuzzleGeometry): HTMLDivElement {
+  const board = element(doc, 'div', 'spzzl-wrapper');
+  Object.assign(board.style, {
+    position: 'relative',
+    overflow: 'hidden',
+    width: size.boardWidth + 'px',
+    height: size.boardHeight + 'px',
+    padding: '0',
+    borderWidth: '0',
+  });
+  board.setAttribute('role', 'group');
+  board.setAttribute('aria-label', 'Schieberätsel');
+  return board;
+}
+
+export type ControlName = 'original' | 'numbers' | 'share' | 'shuffle';
+
+export interface PuzzleControls {
+  row: HTMLDivElement;
+  buttons: Partial<Record<ControlName, HTMLButtonElement>>;
+  counters: HTMLSpanElement | null;
+  moves?: HTMLInputElement;
+  seconds?: HTMLInputElement;
+}
+
+/**
+ * The controls under the board, in their order: whole picture, numbers, share (hidden until solved), shuffle,
+ * then the counters (move counter with its label and a space, seconds counter with its label), each only when
+ * its option draws it.
+ */
+export function controlsElement(doc: Document, options: PuzzleOptions, labels: PuzzleLabels, width: number): PuzzleControls {
+  const row = element(doc, 'div', 'spzzl-controls');
+  row.style.width = width + 'px';
+  const { control } = options;
+  const buttons: PuzzleControls['buttons'] = {};
+  const add = (name: ControlName, className: string, label: string) => row.appendChild((buttons[name] = controlButton(doc, className, label)));
+  if (control.showOriginalButton) add('original', 'spzzl-btn spzzl-original', labels.showOriginalButtonLabel);
+  if (control.showNumbersButton) {
+    const numbers = add('numbers', 'spzzl-btn spzzl-numbers', options.numbers ? labels.hideNumbersButtonLabel : labels.showNumbersButtonLabel);
+    numbers.classList.toggle('spzzl-toggle', options.numbers);
+    numbers.setAttribute('aria-pressed', String(options.numbers));
+  }
+  if (control.showShareButton) add('share', 'spzzl-btn spzzl-share spzzl-btn-hidden', labels.shareLabel);
+  if (control.showShuffleButton) add('shuffle', 'spzzl-btn spzzl-shuffle', labels.shuffleLabel);
+  const controls: PuzzleControls = { row, buttons, counters: null };
+  if (control.counter || control.timer) {
+    const counters = (controls.counters = element(doc, 'span', 'spzzl-counters'));
+    if (control.counter) counters.append((controls.moves = counterField(doc, 'spzzl-moves')), ` ${labels.movesLabel} `);
+    if (control.timer) counters.append((controls.seconds = counterField(doc, 'spzzl-seconds')), ` ${labels.secondsLabel}`);
+    setDisabled(counters, !options.shuffle);
+    row.append(counters);
+  }
+  return controls;
+}
+
+/** The polite live region that announces "Gelöst". */
+export function statusElement(doc: Document): HTMLSpanElement {
+  const status = element(doc, 'span', 'spzzl-status');
+  status.setAttribute('aria-live', 'polite');
+  Object.assign(status.style, { position: 'absolute', width: '1px', height: '1px', overflow: 'hidden', clip: 'rect(0 0 0 0)', whiteSpace: 'nowrap' });
+  return status;
 }

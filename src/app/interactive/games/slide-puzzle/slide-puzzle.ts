@@ -13,7 +13,20 @@ import {
   mergeOptions,
 } from './puzzle-rules';
 import { type PuzzleClock, PuzzleTimer, browserClock } from './puzzle-timer';
-import { type PieceElement, controlButton, counterField, element, isDisabled, pictureLayer, pieceElement, placePiece, setDisabled } from './slide-puzzle-dom';
+import { PuzzleLifetime } from './puzzle-lifetime';
+import {
+  type PieceElement,
+  type PuzzleControls,
+  boardElement,
+  controlsElement,
+  element,
+  isDisabled,
+  pictureLayer,
+  pieceElement,
+  placePiece,
+  setDisabled,
+  statusElement,
+} from './slide-puzzle-dom';
 
 /** Where the engine posts a solved puzzle. */
 export interface HighscorePoster {
@@ -49,13 +62,12 @@ const SHUFFLE_LOCK_MS = 400;
 export class SlidePuzzle {
   readonly options: PuzzleOptions;
   private readonly doc: Document;
-  private readonly events = new AbortController();
-  private readonly timeouts = new Set<ReturnType<typeof setTimeout>>();
+  private readonly life = new PuzzleLifetime();
   private readonly clock: PuzzleClock;
   private readonly random: () => number;
   private readonly setupTime: number;
   private readonly gap: number;
-  private poll?: ReturnType<typeof setInterval>;
+  private stopPolling?: () => void;
   private built = false;
   private destroyed = false;
 
@@ -64,9 +76,7 @@ export class SlidePuzzle {
   private board!: HTMLDivElement;
   private overlay: HTMLDivElement | null = null;
   private pieces: PieceElement[] = [];
-  private buttons: Partial<Record<'original' | 'numbers' | 'share' | 'shuffle', HTMLButtonElement>> = {};
-  private counters: HTMLSpanElement | null = null;
-  private fields: { moves?: HTMLInputElement; seconds?: HTMLInputElement } = {};
+  private controls: PuzzleControls = { row: null as unknown as HTMLDivElement, buttons: {}, counters: null };
   private status!: HTMLSpanElement;
   private timer: PuzzleTimer | null = null;
 
@@ -110,41 +120,26 @@ export class SlidePuzzle {
   destroy(): void {
     if (this.destroyed) return;
     this.destroyed = true;
-    clearInterval(this.poll);
-    for (const handle of this.timeouts) clearTimeout(handle);
-    this.timeouts.clear();
+    this.life.end();
     this.timer?.dispose();
-    this.events.abort();
     if (this.container?.isConnected) this.container.replaceWith(this.picture);
-  }
-
-  private later(ms: number, step: () => void): void {
-    const handle = setTimeout(() => {
-      this.timeouts.delete(handle);
-      if (!this.destroyed) step();
-    }, ms);
-    this.timeouts.add(handle);
-  }
-
-  private on<K extends keyof HTMLElementEventMap>(target: HTMLElement, type: K, listener: (event: HTMLElementEventMap[K]) => void): void {
-    target.addEventListener(type, listener, { signal: this.events.signal });
   }
 
   private waitForPicture(): void {
     const look = () => {
       if (this.built || this.destroyed || !this.picture.complete) return;
-      clearInterval(this.poll);
+      this.stopPolling?.();
       if (this.picture.naturalWidth > 0) this.build();
     };
-    this.on(this.picture, 'load', look);
-    this.on(this.picture, 'error', () => clearInterval(this.poll));
-    this.poll = setInterval(look, POLL_MS);
+    this.life.on(this.picture, 'load', look);
+    this.life.on(this.picture, 'error', () => this.stopPolling?.());
+    this.stopPolling = this.life.every(POLL_MS, look);
     look();
   }
 
   private build(): void {
     this.built = true;
-    const { picture, options, labels, doc } = this;
+    const { picture, options, doc } = this;
     Object.assign(picture.style, { width: '100%', height: 'auto', visibility: 'visible' });
     const { width, height } = picture.getBoundingClientRect();
     const size = geometry(width, height, options.rows, options.cols, options.style.gridSize);
@@ -152,84 +147,51 @@ export class SlidePuzzle {
     this.size = size;
     const src = picture.currentSrc || picture.src;
 
-    const board = (this.board = element(doc, 'div', 'spzzl-wrapper'));
-    Object.assign(board.style, {
-      position: 'relative',
-      overflow: 'hidden',
-      width: size.boardWidth + 'px',
-      height: size.boardHeight + 'px',
-      padding: '0',
-      borderWidth: '0',
-    });
-    board.setAttribute('role', 'group');
-    board.setAttribute('aria-label', 'Schieberätsel');
+    const board = (this.board = boardElement(doc, size));
     for (let cell = 0; cell < options.rows * options.cols; cell++) {
       if (cell === this.gap) continue;
       const piece = pieceElement(doc, cell, options.cols, src, size, options.style.gridSize);
-      this.on(piece.button, 'click', () => this.move(piece));
+      this.life.on(piece.button, 'click', () => this.move(piece));
       this.pieces.push(piece);
       board.append(piece.button);
     }
-    this.on(board, 'keydown', (event) => this.onKey(event));
+    this.life.on(board, 'keydown', (event) => this.onKey(event));
     if (options.shuffle) this.shuffle(1, false);
     board.prepend(pictureLayer(doc, 'spzzl-background-backdrop', src, size));
 
-    const controls = element(doc, 'div', 'spzzl-controls');
-    controls.style.width = size.boardWidth + 'px';
-    const { control } = options;
-    if (control.showOriginalButton) this.addButton(controls, 'original', 'spzzl-btn spzzl-original', labels.showOriginalButtonLabel, () => this.toggleOriginal());
-    if (control.showNumbersButton) {
-      const numbers = this.addButton(controls, 'numbers', 'spzzl-btn spzzl-numbers', options.numbers ? labels.hideNumbersButtonLabel : labels.showNumbersButtonLabel, () => this.toggleNumbers());
-      numbers.classList.toggle('spzzl-toggle', options.numbers);
-      numbers.setAttribute('aria-pressed', String(options.numbers));
-    }
-    if (control.showShareButton) this.addButton(controls, 'share', 'spzzl-btn spzzl-share spzzl-btn-hidden', labels.shareLabel, () => this.openShare());
-    if (control.showShuffleButton) this.addButton(controls, 'shuffle', 'spzzl-btn spzzl-shuffle', labels.shuffleLabel, () => this.shuffle(options.animation.shuffleRounds, true));
-    if (control.counter || control.timer) {
-      const counters = (this.counters = element(doc, 'span', 'spzzl-counters'));
-      if (control.counter) counters.append((this.fields.moves = counterField(doc, 'spzzl-moves')), ` ${labels.movesLabel} `);
-      if (control.timer) counters.append((this.fields.seconds = counterField(doc, 'spzzl-seconds')), ` ${labels.secondsLabel}`);
-      setDisabled(counters, !options.shuffle);
-      controls.append(counters);
-    }
-
-    this.status = element(doc, 'span', 'spzzl-status');
-    this.status.setAttribute('aria-live', 'polite');
-    Object.assign(this.status.style, { position: 'absolute', width: '1px', height: '1px', overflow: 'hidden', clip: 'rect(0 0 0 0)', whiteSpace: 'nowrap' });
+    const controls = (this.controls = controlsElement(doc, options, this.labels, size.boardWidth));
+    const { original, numbers, share, shuffle } = controls.buttons;
+    if (original) this.life.on(original, 'click', () => this.toggleOriginal());
+    if (numbers) this.life.on(numbers, 'click', () => this.toggleNumbers());
+    if (share) this.life.on(share, 'click', () => this.openShare());
+    if (shuffle) this.life.on(shuffle, 'click', () => this.shuffle(options.animation.shuffleRounds, true));
+    this.status = statusElement(doc);
 
     const container = (this.container = element(doc, 'div', `${picture.className} sldpuzzle`.trim()));
     if (picture.id) container.id = picture.id;
-    container.append(board, controls, this.status);
-    this.on(container, 'mousedown', (event) => event.preventDefault());
+    container.append(board, controls.row, this.status);
+    this.life.on(container, 'mousedown', (event) => event.preventDefault());
     picture.replaceWith(container);
     if (!options.numbers) this.showNumbers(false);
-  }
-
-  private addButton(parent: HTMLElement, name: keyof SlidePuzzle['buttons'], className: string, label: string, action: () => void): HTMLButtonElement {
-    const button = controlButton(this.doc, className, label);
-    this.on(button, 'click', action);
-    this.buttons[name] = button;
-    parent.append(button);
-    return button;
   }
 
   /** Draws `rounds` arrangements (the last one solvable); by the button it may ask first, and it locks briefly. */
   shuffle(rounds: number, byButton: boolean): void {
     if (byButton) {
-      const { shuffle } = this.buttons;
+      const { shuffle } = this.controls.buttons;
       if ((shuffle && isDisabled(shuffle)) || this.busy) return;
       const ask = this.options.control.askShuffleConfirmation && this.moves > 0;
       if (ask && !(this.env.confirm ?? ((m) => window.confirm(m)))(this.labels.askShuffleConfirmationMessage)) return;
       this.busy = true;
       if (this.solved) this.leaveSolved();
-      this.later(SHUFFLE_LOCK_MS, () => (this.busy = false));
+      this.life.later(SHUFFLE_LOCK_MS, () => (this.busy = false));
     }
     this.timer?.stop();
     this.solved = false;
     this.counting = true;
     this.moves = 0;
     this.seconds = 0;
-    if (this.counters) setDisabled(this.counters, false);
+    if (this.controls.counters) setDisabled(this.controls.counters, false);
     this.showCounts();
     const { cols, style } = this.options;
     for (const arrangement of drawShuffle(this.options.rows * cols, this.gap, rounds, this.random)) {
@@ -244,16 +206,16 @@ export class SlidePuzzle {
   private leaveSolved(): void {
     this.container?.classList.remove('spzzl-solved');
     this.status.textContent = '';
-    this.hideOverlay(() => Object.values(this.buttons).forEach((b) => setDisabled(b, false)));
-    this.buttons.numbers?.classList.remove('spzzl-btn-hidden');
-    this.buttons.share?.classList.add('spzzl-btn-hidden');
+    this.hideOverlay(() => Object.values(this.controls.buttons).forEach((b) => setDisabled(b, false)));
+    this.controls.buttons.numbers?.classList.remove('spzzl-btn-hidden');
+    this.controls.buttons.share?.classList.add('spzzl-btn-hidden');
     this.options.restartCallback?.();
   }
 
   /** Slides a piece into the gap when it borders it. */
   move(piece: PieceElement): void {
     if (this.busy || this.solved) return;
-    if (this.buttons.original?.classList.contains('spzzl-toggle')) return;
+    if (this.controls.buttons.original?.classList.contains('spzzl-toggle')) return;
     this.busy = true;
     const from = Number(piece.button.getAttribute('current'));
     if (!areNeighbours(from, this.empty, this.options.cols)) {
@@ -280,7 +242,7 @@ export class SlidePuzzle {
     this.counting = false;
     this.container?.classList.add('spzzl-solved');
     if (!this.env.solveSwitch) this.postHighscore();
-    this.later(SOLVED_DISPLAY_MS, () => this.solvedDisplay());
+    this.life.later(SOLVED_DISPLAY_MS, () => this.solvedDisplay());
   }
 
   private onKey(event: KeyboardEvent): void {
@@ -304,30 +266,30 @@ export class SlidePuzzle {
     this.busy = false;
     this.status.textContent = 'Gelöst';
     const result = { moves: this.moves, seconds: this.seconds };
-    this.later(SUCCESS_MS, () => this.options.successCallback?.(result));
-    this.buttons.numbers?.classList.add('spzzl-btn-hidden');
-    this.buttons.share?.classList.remove('spzzl-btn-hidden');
+    this.life.later(SUCCESS_MS, () => this.options.successCallback?.(result));
+    this.controls.buttons.numbers?.classList.add('spzzl-btn-hidden');
+    this.controls.buttons.share?.classList.remove('spzzl-btn-hidden');
   }
 
   private showOverlay(): void {
     this.overlay?.remove();
     const overlay = (this.overlay = pictureLayer(this.doc, 'spzzl-background-overlay', this.picture.currentSrc || this.picture.src, this.size));
     this.board.append(overlay);
-    this.later(FADE_START_MS, () => overlay.classList.add('background-toggled'));
+    this.life.later(FADE_START_MS, () => overlay.classList.add('background-toggled'));
   }
 
   private hideOverlay(done: () => void): void {
     const overlay = this.overlay;
     this.overlay = null;
     overlay?.classList.remove('background-toggled');
-    this.later(FADE_OUT_MS, () => {
+    this.life.later(FADE_OUT_MS, () => {
       overlay?.remove();
       done();
     });
   }
 
   private toggleOriginal(): void {
-    const { original, shuffle, numbers } = this.buttons;
+    const { original, shuffle, numbers } = this.controls.buttons;
     if (!original || isDisabled(original) || this.busy) return;
     const pause = this.options.control.pauseTimer;
     if (!original.classList.contains('spzzl-toggle')) {
@@ -347,7 +309,7 @@ export class SlidePuzzle {
   }
 
   private toggleNumbers(): void {
-    const { numbers } = this.buttons;
+    const { numbers } = this.controls.buttons;
     if (!numbers || isDisabled(numbers)) return;
     const show = !numbers.classList.contains('spzzl-toggle');
     if (show) this.helpUsed = true;
@@ -368,12 +330,12 @@ export class SlidePuzzle {
   }
 
   private showCounts(): void {
-    if (this.fields.moves) this.fields.moves.value = String(this.moves);
+    if (this.controls.moves) this.controls.moves.value = String(this.moves);
     this.showSeconds(this.seconds);
   }
 
   private showSeconds(seconds: number): void {
     this.seconds = seconds;
-    if (this.fields.seconds) this.fields.seconds.value = String(seconds);
+    if (this.controls.seconds) this.controls.seconds.value = String(seconds);
   }
 }
