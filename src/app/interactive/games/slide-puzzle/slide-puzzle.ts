@@ -266,7 +266,8 @@ export class SlidePuzzle {
     this.busy = false;
     this.status.textContent = 'Gelöst';
     const result = { moves: this.moves, seconds: this.seconds };
-    this.life.later(SUCCESS_MS, () => this.options.successCallback?.(result));
+    // a restart in between has taken the solve back: the host hears of it no more
+    this.life.later(SUCCESS_MS, () => this.solved && this.options.successCallback?.(result));
     this.controls.buttons.numbers?.classList.add('spzzl-btn-hidden');
     this.controls.buttons.share?.classList.remove('spzzl-btn-hidden');
   }
@@ -314,7 +315,6 @@ export class SlidePuzzle {
     const show = !numbers.classList.contains('spzzl-toggle');
     if (show) this.helpUsed = true;
     numbers.classList.toggle('spzzl-toggle', show);
-    numbers.setAttribute('aria-pressed', String(show));
     numbers.textContent = show ? this.labels.hideNumbersButtonLabel : this.labels.showNumbersButtonLabel;
     this.showNumbers(show);
   }
