@@ -141,7 +141,6 @@ export function controlsElement(doc: Document, options: PuzzleOptions, labels: P
   if (control.showNumbersButton) {
     const numbers = add('numbers', 'spzzl-btn spzzl-numbers', options.numbers ? labels.hideNumbersButtonLabel : labels.showNumbersButtonLabel);
     numbers.classList.toggle('spzzl-toggle', options.numbers);
-    numbers.setAttribute('aria-pressed', String(options.numbers));
   }
   if (control.showShareButton) add('share', 'spzzl-btn spzzl-share spzzl-btn-hidden', labels.shareLabel);
   if (control.showShuffleButton) add('shuffle', 'spzzl-btn spzzl-shuffle', labels.shuffleLabel);

@@ -15,14 +15,13 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { Store } from '@ngrx/store';
-import { Observable, Subscription, filter, take } from 'rxjs';
+import { Observable, Subscription } from 'rxjs';
 import { SITE_SETTINGS } from '../../../../environments/site-settings';
 import type { ArticleEntity } from '../../../articles/article.model';
-import { loadArticle } from '../../../articles/store/article.actions';
-import { selectArticleByCmsId } from '../../../articles/store/article.selectors';
 import { IMAGE_ENDPOINT, WEB_DOMAIN } from '../../../core/config/tokens';
 import { WebViewRouterLinkDirective } from '../../../core/ui/web-view-router-link/web-view-router-link.directive';
 import { HighscoreHttpService } from '../../highscore-http.service';
+import { loadGameArticle } from '../game-article';
 import { SLIDE_PUZZLE_HIGHSCORE_GAME_ID } from '../game-settings';
 import { PAGE_LABELS, PAGE_OPTIONS, PUZZLE_SIZE, getIdFromUrl, getImageSrc } from './puzzle-page';
 import { PuzzleShareComponent } from './puzzle-share.component';
@@ -100,11 +99,7 @@ export class SlidePuzzleComponent implements OnInit {
     this.articleId = getIdFromUrl(articleUrl);
     this.routerLink = '/go/' + this.articleId;
     if (!this.articleId) return;
-    this.store.dispatch(loadArticle({ id: this.articleId }));
-    this.article$ = this.store.select(selectArticleByCmsId({ cmsId: this.articleId })).pipe(
-      filter((entity): entity is ArticleEntity => !!entity && (!!entity.articleData || !!entity.error)),
-      take(1),
-    );
+    this.article$ = loadGameArticle(this.store, this.articleId);
     this.articleLoad = this.article$.subscribe((entity) => {
       if (!entity.articleData) return;
       const src = this.getImageSrc(entity);

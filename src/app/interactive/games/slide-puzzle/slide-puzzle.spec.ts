@@ -153,6 +153,16 @@ describe('SlidePuzzle', () => {
     expect(posted.map((p) => p.points)).toEqual([400, 1900]);
   });
 
+  it('a restart before the host heard of the solve keeps the host from hearing of it', () => {
+    const { piece, button, results, restarts, wait } = setUp({}, { confirm: () => true });
+    piece(6).click();
+    piece(6).click();
+    wait(200);
+    button('Erneut starten')!.click();
+    wait(1000);
+    expect([results, restarts()]).toEqual([[], 1]);
+  });
+
   it('with "solvePuzzle" the first counted move solves without a highscore', () => {
     const { puzzle, piece, posted, results, wait } = setUp({}, { solveSwitch: true });
     piece(6).click();
@@ -160,6 +170,57 @@ describe('SlidePuzzle', () => {
     wait(500);
     expect(results).toEqual([{ moves: 1, seconds: 0 }]);
     expect(posted).toEqual([]);
+  });
+
+  it('counts moves and seconds, and the whole-picture button pauses the timer and locks the other controls while it shows', () => {
+    let now = 0;
+    const scope = document.createElement('div');
+    document.body.append(scope);
+    const clock = {
+      now: () => now,
+      every: (ms: number, tick: () => void) => {
+        const handle = setInterval(tick, ms);
+        return () => clearInterval(handle);
+      },
+    };
+    const labels = { ...PAGE_LABELS, showOriginalButtonLabel: 'Bild', movesLabel: 'Züge', secondsLabel: 'Sekunden' };
+    const options = { rows: 3, cols: 3, numbers: true, control: { pauseTimer: true } };
+    const puzzle = new SlidePuzzle(picture(scope), options, labels, { post: () => undefined }, '1', { clock, random: () => 0 });
+    const pass = (ms: number) => {
+      for (let i = 0; i < ms / 111; i++) {
+        now += 111;
+        vi.advanceTimersByTime(111);
+      }
+    };
+    const container = scope.querySelector('.sldpuzzle')!;
+    const [moves, seconds] = Array.from(container.querySelectorAll('input')).map((field) => () => field.value);
+    const button = (name: string) => container.querySelector<HTMLButtonElement>(`.spzzl-${name}`)!;
+    expect(Array.from(container.querySelectorAll('.spzzl-controls > *')).map((el) => el.className)).toEqual([
+      'spzzl-btn spzzl-original',
+      'spzzl-btn spzzl-numbers spzzl-toggle',
+      'spzzl-btn spzzl-share spzzl-btn-hidden',
+      'spzzl-btn spzzl-shuffle',
+      'spzzl-counters',
+    ]);
+    expect(container.querySelector('.spzzl-counters')!.textContent).toBe(' Züge  Sekunden');
+    container.querySelector<HTMLButtonElement>('[aria-label="Teil 6"]')!.click();
+    pass(2331);
+    expect([moves(), seconds()]).toEqual(['1', '2']);
+
+    button('original').click();
+    expect(container.querySelector('.spzzl-background-overlay')).toBeTruthy();
+    expect([button('shuffle').classList.contains('spzzl-disabled'), button('numbers').getAttribute('aria-disabled')]).toEqual([true, 'true']);
+    container.querySelector<HTMLButtonElement>('[aria-label="Teil 6"]')!.click(); // under the whole picture: no move
+    expect(puzzle.moves).toBe(1);
+    pass(5000);
+    expect(seconds()).toBe('2');
+    button('original').click();
+    expect(puzzle.busy).toBe(true);
+    pass(1110);
+    expect([puzzle.busy, container.querySelector('.spzzl-background-overlay') !== null]).toEqual([false, false]);
+    expect(button('shuffle').classList.contains('spzzl-disabled')).toBe(false);
+    pass(1000);
+    expect(seconds()).toBe('3');
   });
 
   it('builds nothing from a picture too small for 30-pixel pieces', () => {

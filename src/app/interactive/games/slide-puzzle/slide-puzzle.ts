@@ -1,32 +1,10 @@
 import type { HighscoreSubmission } from '../../highscore-http.service';
 import { positiveId } from '../game-settings';
-import {
-  type PuzzleGeometry,
-  type PuzzleLabels,
-  type PuzzleOptions,
-  type PuzzleOptionsInput,
-  areNeighbours,
-  arrowSource,
-  drawShuffle,
-  gapHome,
-  geometry,
-  mergeOptions,
-} from './puzzle-rules';
-import { type PuzzleClock, PuzzleTimer, browserClock } from './puzzle-timer';
+import { PuzzleBoard } from './puzzle-board';
 import { PuzzleLifetime } from './puzzle-lifetime';
-import {
-  type PieceElement,
-  type PuzzleControls,
-  boardElement,
-  controlsElement,
-  element,
-  isDisabled,
-  pictureLayer,
-  pieceElement,
-  placePiece,
-  setDisabled,
-  statusElement,
-} from './slide-puzzle-dom';
+import { type PuzzleLabels, type PuzzleOptions, type PuzzleOptionsInput, arrowSource, drawShuffle, gapHome, geometry, mergeOptions } from './puzzle-rules';
+import { type PuzzleClock, PuzzleTimer, browserClock } from './puzzle-timer';
+import { type PieceElement, type PuzzleControls, controlsElement, element, isDisabled, setDisabled, statusElement } from './slide-puzzle-dom';
 
 /** Where the engine posts a solved puzzle. */
 export interface HighscorePoster {
@@ -49,8 +27,6 @@ export interface PuzzleEnvironment {
 const POLL_MS = 333;
 const SOLVED_DISPLAY_MS = 100;
 const SUCCESS_MS = 400;
-const FADE_START_MS = 10;
-const FADE_OUT_MS = 1000;
 const SHUFFLE_LOCK_MS = 400;
 
 /**
@@ -71,16 +47,12 @@ export class SlidePuzzle {
   private built = false;
   private destroyed = false;
 
-  private size!: PuzzleGeometry;
   private container?: HTMLDivElement;
-  private board!: HTMLDivElement;
-  private overlay: HTMLDivElement | null = null;
-  private pieces: PieceElement[] = [];
+  private board!: PuzzleBoard;
   private controls: PuzzleControls = { row: null as unknown as HTMLDivElement, buttons: {}, counters: null };
   private status!: HTMLSpanElement;
   private timer: PuzzleTimer | null = null;
 
-  empty: number;
   solved = false;
   counting: boolean;
   busy = false;
@@ -102,7 +74,6 @@ export class SlidePuzzle {
     this.setupTime = this.clock.now();
     this.options = mergeOptions(options);
     this.gap = gapHome(this.options);
-    this.empty = this.gap;
     this.counting = this.options.shuffle;
     this.helpUsed = !!this.options.usedHelp;
     this.waitForPicture();
@@ -110,7 +81,12 @@ export class SlidePuzzle {
 
   /** The cell where each piece stands now, by its number − 1. */
   get arrangement(): number[] {
-    return this.pieces.map((piece) => Number(piece.button.getAttribute('current')));
+    return this.board?.arrangement ?? [];
+  }
+
+  /** The cell that is empty now. */
+  get empty(): number {
+    return this.board?.empty ?? this.gap;
   }
 
   get element(): HTMLElement | undefined {
@@ -144,20 +120,12 @@ export class SlidePuzzle {
     const { width, height } = picture.getBoundingClientRect();
     const size = geometry(width, height, options.rows, options.cols, options.style.gridSize);
     if (!size) return;
-    this.size = size;
     const src = picture.currentSrc || picture.src;
 
-    const board = (this.board = boardElement(doc, size));
-    for (let cell = 0; cell < options.rows * options.cols; cell++) {
-      if (cell === this.gap) continue;
-      const piece = pieceElement(doc, cell, options.cols, src, size, options.style.gridSize);
-      this.life.on(piece.button, 'click', () => this.move(piece));
-      this.pieces.push(piece);
-      board.append(piece.button);
-    }
-    this.life.on(board, 'keydown', (event) => this.onKey(event));
+    const board = (this.board = new PuzzleBoard(doc, src, size, options.rows * options.cols, options.cols, options.style.gridSize, this.gap, this.life));
+    for (const piece of board.pieces) this.life.on(piece.button, 'click', () => this.move(piece));
+    this.life.on(board.element, 'keydown', (event) => this.onKey(event));
     if (options.shuffle) this.shuffle(1, false);
-    board.prepend(pictureLayer(doc, 'spzzl-background-backdrop', src, size));
 
     const controls = (this.controls = controlsElement(doc, options, this.labels, size.boardWidth));
     const { original, numbers, share, shuffle } = controls.buttons;
@@ -169,10 +137,10 @@ export class SlidePuzzle {
 
     const container = (this.container = element(doc, 'div', `${picture.className} sldpuzzle`.trim()));
     if (picture.id) container.id = picture.id;
-    container.append(board, controls.row, this.status);
+    container.append(board.element, controls.row, this.status);
     this.life.on(container, 'mousedown', (event) => event.preventDefault());
     picture.replaceWith(container);
-    if (!options.numbers) this.showNumbers(false);
+    if (!options.numbers) board.showNumbers(false);
   }
 
   /** Draws `rounds` arrangements (the last one solvable); by the button it may ask first, and it locks briefly. */
@@ -193,20 +161,13 @@ export class SlidePuzzle {
     this.seconds = 0;
     if (this.controls.counters) setDisabled(this.controls.counters, false);
     this.showCounts();
-    const { cols, style } = this.options;
-    for (const arrangement of drawShuffle(this.options.rows * cols, this.gap, rounds, this.random)) {
-      arrangement.forEach((home, cell) => {
-        const piece = this.pieces.find((p) => p.home === home);
-        if (piece) placePiece(piece.button, cell, cols, this.size, style.gridSize);
-      });
-    }
-    this.empty = this.gap;
+    this.board.arrange(drawShuffle(this.options.rows * this.options.cols, this.gap, rounds, this.random));
   }
 
   private leaveSolved(): void {
     this.container?.classList.remove('spzzl-solved');
     this.status.textContent = '';
-    this.hideOverlay(() => Object.values(this.controls.buttons).forEach((b) => setDisabled(b, false)));
+    this.board.hideOverlay(() => Object.values(this.controls.buttons).forEach((b) => setDisabled(b, false)));
     this.controls.buttons.numbers?.classList.remove('spzzl-btn-hidden');
     this.controls.buttons.share?.classList.add('spzzl-btn-hidden');
     this.options.restartCallback?.();
@@ -215,16 +176,9 @@ export class SlidePuzzle {
   /** Slides a piece into the gap when it borders it. */
   move(piece: PieceElement): void {
     if (this.busy || this.solved) return;
-    if (this.controls.buttons.original?.classList.contains('spzzl-toggle')) return;
+    if (this.board.overlaid) return;
     this.busy = true;
-    const from = Number(piece.button.getAttribute('current'));
-    if (!areNeighbours(from, this.empty, this.options.cols)) {
-      this.busy = false;
-      return;
-    }
-    placePiece(piece.button, this.empty, this.options.cols, this.size, this.options.style.gridSize);
-    this.empty = from;
-    if (!this.counting) {
+    if (!this.board.slide(piece) || !this.counting) {
       this.busy = false;
       return;
     }
@@ -232,8 +186,7 @@ export class SlidePuzzle {
     this.showCounts();
     this.timer ??= new PuzzleTimer(POLL_MS, (ms) => this.showSeconds(Math.floor(ms / 1000)), this.clock);
     if (!this.timer.running) this.timer.start();
-    const complete = this.pieces.every((p) => Number(p.button.getAttribute('current')) === p.home);
-    if (!this.env.solveSwitch && !complete) {
+    if (!this.env.solveSwitch && !this.board.complete) {
       this.busy = false;
       return;
     }
@@ -247,10 +200,10 @@ export class SlidePuzzle {
 
   private onKey(event: KeyboardEvent): void {
     if (event.altKey || event.ctrlKey || event.metaKey) return;
-    const source = arrowSource(event.key, this.empty, this.options.rows, this.options.cols);
+    const source = arrowSource(event.key, this.board.empty, this.options.rows, this.options.cols);
     if (source === null) return;
     event.preventDefault();
-    const piece = this.pieces.find((p) => Number(p.button.getAttribute('current')) === source);
+    const piece = this.board.pieceAt(source);
     if (piece) this.move(piece);
   }
 
@@ -262,30 +215,14 @@ export class SlidePuzzle {
   }
 
   private solvedDisplay(): void {
-    this.showOverlay();
+    this.board.showOverlay();
     this.busy = false;
     this.status.textContent = 'Gelöst';
     const result = { moves: this.moves, seconds: this.seconds };
-    this.life.later(SUCCESS_MS, () => this.options.successCallback?.(result));
+    // a restart in between has taken the solve back: the host hears of it no more
+    this.life.later(SUCCESS_MS, () => this.solved && this.options.successCallback?.(result));
     this.controls.buttons.numbers?.classList.add('spzzl-btn-hidden');
     this.controls.buttons.share?.classList.remove('spzzl-btn-hidden');
-  }
-
-  private showOverlay(): void {
-    this.overlay?.remove();
-    const overlay = (this.overlay = pictureLayer(this.doc, 'spzzl-background-overlay', this.picture.currentSrc || this.picture.src, this.size));
-    this.board.append(overlay);
-    this.life.later(FADE_START_MS, () => overlay.classList.add('background-toggled'));
-  }
-
-  private hideOverlay(done: () => void): void {
-    const overlay = this.overlay;
-    this.overlay = null;
-    overlay?.classList.remove('background-toggled');
-    this.life.later(FADE_OUT_MS, () => {
-      overlay?.remove();
-      done();
-    });
   }
 
   private toggleOriginal(): void {
@@ -296,12 +233,12 @@ export class SlidePuzzle {
       [shuffle, numbers].forEach((b) => b && setDisabled(b, true));
       original.classList.add('spzzl-toggle');
       if (pause) this.timer?.pause();
-      this.showOverlay();
+      this.board.showOverlay();
       return;
     }
     this.busy = true;
     original.classList.remove('spzzl-toggle');
-    this.hideOverlay(() => {
+    this.board.hideOverlay(() => {
       if (pause) this.timer?.resume();
       this.busy = false;
       [shuffle, numbers].forEach((b) => b && setDisabled(b, false));
@@ -314,13 +251,8 @@ export class SlidePuzzle {
     const show = !numbers.classList.contains('spzzl-toggle');
     if (show) this.helpUsed = true;
     numbers.classList.toggle('spzzl-toggle', show);
-    numbers.setAttribute('aria-pressed', String(show));
     numbers.textContent = show ? this.labels.hideNumbersButtonLabel : this.labels.showNumbersButtonLabel;
-    this.showNumbers(show);
-  }
-
-  private showNumbers(show: boolean): void {
-    for (const piece of this.pieces) piece.number.style.display = show ? '' : 'none';
+    this.board.showNumbers(show);
   }
 
   private openShare(): void {
