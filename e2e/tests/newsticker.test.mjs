@@ -15,11 +15,21 @@ const fromBrowser = (r) => /Chrome/.test(r.headers?.['user-agent'] ?? '');
 function serverItems(html) {
   const list = /<larkspur-newsticker[\s\S]*?<\/larkspur-newsticker>/.exec(html)?.[0] ?? '';
   return list.split(/<li[^>]*class="newsticker-item"[^>]*>/).slice(1).map((item) => [
-    /class="kicker[^"]*"[^>]*>([^<]*)</.exec(item)?.[1].trim(),
+    /class="kicker[^"]*"[^>]*>([\s\S]*?)<\/h3>/.exec(item)?.[1].replace(/<[^>]*>/g, '').trim(),
     /class="title"[^>]*>([^<]*)</.exec(item)?.[1].trim(),
     /class="time"[^>]*>([^<]*)</.exec(item)?.[1].trim(),
     /<qp-com-www-google-dfp-v2/.test(item),
   ]);
+}
+
+/** Chooses a filter line and waits until the list's items have taken their new states. */
+async function choose(page, name) {
+  await page.locator('larkspur-ticker-filter').getByRole('button', { name, exact: true }).click();
+  await page.waitForFunction(
+    (n) => [...document.querySelectorAll('larkspur-ticker-filter .filter-line.selected')].map((b) => b.textContent.trim()).join() === n,
+    name,
+  );
+  await page.waitForFunction(() => !document.querySelector('larkspur-newsticker .is-changing'));
 }
 
 const hasMoreButton = (html) => />\s*Mehr News laden\s*</.test(html);
@@ -79,11 +89,16 @@ describe('newsticker', () => {
         buffered: true,
       });
     });
+    const fromServer = serverItems(await serverHtml()).map(([kicker, title]) => [kicker, title]);
     await page.goto(env.stack.origin + '/newsticker');
     await whenLive(page);
     await page.waitForLoadState('networkidle');
     await page.waitForTimeout(300);
     assert.ok((await page.evaluate(() => window.__shift)) <= 0.02, 'nothing shifts through hydration and the own load');
+    const onScreen = await page.evaluate((sel) =>
+      [...document.querySelectorAll(sel)].map((li) => [li.querySelector('.kicker').textContent.trim(), li.querySelector('.title').textContent.trim()]),
+    ITEMS);
+    assert.deepEqual(onScreen, fromServer, 'the browser\'s own load of the overview keeps the server\'s items');
     assert.equal(await page.locator(ITEMS).count(), 11);
     assert.equal(await page.locator('larkspur-ticker-filter').isVisible(), false, 'no filter on a phone');
     // The ads stand where the block names them, outside the items' links.
@@ -105,10 +120,12 @@ describe('newsticker', () => {
     const overviewLoads = (await env.stack.control.requests('/news/v2/overviews')).filter(fromBrowser);
     assert.deepEqual(overviewLoads.map((r) => r.url), []);
 
-    // Back at this entry later, the page opens with the same count.
-    await page.reload();
-    await whenLive(page);
-    assert.equal(await page.locator(ITEMS).count(), 21);
+    // Back at this entry from an article, the page opens with the same count.
+    await page.locator(`${ITEMS} a`).nth(15).click();
+    await page.waitForURL((u) => u.pathname.startsWith('/artikel/'));
+    await page.goBack();
+    await page.waitForFunction((sel) => document.querySelectorAll(sel).length === 21, ITEMS);
+    assert.equal(new URL(page.url()).search, '?size=21');
     const errors = page.consoleLines.filter((l) => /NG0\d+|pageerror/.test(l));
     assert.deepEqual(errors, []);
     await page.context().close();
@@ -128,8 +145,7 @@ describe('newsticker', () => {
     assert.equal(all.length, 11);
     assert.equal(await page.locator(`${LIST} qp-com-www-google-dfp-v2`).count(), 0, 'no ads in the desktop list');
 
-    await filter.getByRole('button', { name: 'Politik', exact: true }).click();
-    await page.waitForTimeout(400);
+    await choose(page, 'Politik');
     assert.deepEqual(await filter.locator('.filter-line.selected').allTextContents().then((t) => t.map((s) => s.trim())), ['Politik']);
     const politics = await shownTitles(page);
     assert.deepEqual(politics, [
@@ -141,12 +157,10 @@ describe('newsticker', () => {
     assert.equal(await page.locator(ITEMS).count(), 11, 'hidden items still count');
     assert.equal(await page.getByRole('button', { name: 'Mehr News laden' }).isVisible(), true);
 
-    await filter.getByRole('button', { name: 'Bezirk Kitzbühel', exact: true }).click();
-    await page.waitForTimeout(400);
+    await choose(page, 'Bezirk Kitzbühel');
     assert.deepEqual(await shownTitles(page), ['Kitzbühel: Neues Verkehrskonzept für das Hahnenkammrennen']);
 
-    await filter.getByRole('button', { name: 'Alle', exact: true }).click();
-    await page.waitForTimeout(400);
+    await choose(page, 'Alle');
     assert.deepEqual(await shownTitles(page), all);
     await page.context().close();
   });

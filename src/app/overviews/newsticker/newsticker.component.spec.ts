@@ -67,8 +67,11 @@ describe('NewstickerComponent', () => {
   });
 
   it('draws 11 items with kicker, title and age, and the button; a press adds 10 and replaces the address in place', async () => {
-    const { fixture, el, items, button } = await render(articles(25));
+    const list = articles(25);
+    list[2] = { ...list[2], teaser: { kicker: '<em>Kommentar</em> von A. B.<img src="x" onerror="alert(1)">', title: 'Titel 2' } };
+    const { fixture, el, items, button } = await render(list);
     expect(items().length).toBe(11);
+    expect(items()[2].querySelector('h3.kicker')?.innerHTML).toBe('<em>Kommentar</em> von A. B.<img src="x">');
     const first = items()[1];
     expect(first.querySelector('a')?.getAttribute('href')).toBe('/artikel/101/titel');
     expect(first.querySelector('h3.kicker.exclusive')?.textContent?.trim()).toBe('Kicker 1');
@@ -149,6 +152,25 @@ describe('NewstickerComponent', () => {
     filter.filterArticles([], []);
     await fixture.whenStable();
     expect(hidden().every((h) => !h)).toBe(true);
+  });
+
+  it('animates exactly the items whose state changed, for the length of the change', async () => {
+    const { fixture, items } = await render(articles(6));
+    vi.useFakeTimers();
+    try {
+      TestBed.inject(ArticleFilterService).filterArticles(['sport'], []);
+      fixture.detectChanges();
+      const changing = () => items().map((li) => li.querySelector('.newsticker-article')!.classList.contains('is-changing'));
+      expect(changing()).toEqual([false, true, false, true, false, true]);
+      vi.advanceTimersByTime(299);
+      fixture.detectChanges();
+      expect(changing().filter(Boolean).length).toBe(3);
+      vi.advanceTimersByTime(1);
+      fixture.detectChanges();
+      expect(changing().some(Boolean)).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('logs a failed notification and a failed stream with their texts, and keeps what it showed', async () => {

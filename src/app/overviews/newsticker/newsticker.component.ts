@@ -8,11 +8,15 @@ import type { TeaserArticle, TeaserTrackingOptions } from '../../articles/teaser
 import { LogService } from '../../core/platform/log.service';
 import { PageLayoutService } from '../../core/platform/page-layout.service';
 import { LinkChoiceComponent } from '../../core/ui/link-choice/link-choice.component';
+import { HtmlTextPipe } from '../../core/ui/pipes/html-text.pipe';
 import { AdSlotModule } from '../../tracking/ads/ad-slot.module';
 import { AdSlotDefinition, DFP_AD_POSITIONS } from '../../tracking/ads/ad-positions';
 import type { OverviewAdEntry } from '../grid/overview-grid.models';
 import { ArticleFilterService } from './article-filter.service';
 import { DateAsAgoPipe } from './date-as-ago.pipe';
+
+/** How long an item takes into a new state. */
+export const STATE_CHANGE_MS = 300;
 
 /** Items shown at first, and added per press of "Mehr News laden". */
 export const FIRST_ITEMS = 11;
@@ -38,7 +42,7 @@ interface PlacedAd {
  */
 @Component({
   selector: 'larkspur-newsticker',
-  imports: [LinkChoiceComponent, AdSlotModule, DateAsAgoPipe],
+  imports: [LinkChoiceComponent, AdSlotModule, DateAsAgoPipe, HtmlTextPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @if (list().length) {
@@ -59,7 +63,7 @@ interface PlacedAd {
                 [class.is-changing]="changed().has(article.cmsId ?? '')"
                 [attr.data-state]="article.state"
               >
-                <h3 class="kicker" [class.exclusive]="!!article.isPlusArticle">{{ article.teaser?.kicker }}</h3>
+                <h3 class="kicker" [class.exclusive]="!!article.isPlusArticle" [innerHTML]="article.teaser?.kicker | htmlText"></h3>
                 <p class="title">{{ article.teaser?.title }}</p>
                 <p class="time">{{ article.publishDatetime | dateAsAgo }}</p>
               </div>
@@ -80,16 +84,17 @@ interface PlacedAd {
     .newsticker-ad { margin: 0.75rem -0.625rem; }
     zel-link-choice ::ng-deep a { display: block; color: inherit; text-decoration: none; }
     .newsticker-article { display: block; padding: 0.75rem 0; transform-origin: top center; }
-    .newsticker-article.is-hidden { display: none; opacity: 0; transform: translateY(-50%) scale(0); }
+    /* An item whose state a filter changed animates into it; a hidden one is taken out of the flow after that. */
+    .newsticker-article.is-hidden:not(.is-changing) { display: none; opacity: 0; transform: translateY(-50%) scale(0); }
     .newsticker-article.is-changing { animation: newsticker-show 300ms ease-in; }
-    .newsticker-article.is-hidden.is-changing { animation: newsticker-hide 300ms ease-in; }
+    .newsticker-article.is-hidden.is-changing { animation: newsticker-hide 300ms ease-in forwards; }
     @keyframes newsticker-show {
       from { opacity: 0; transform: translateY(-50%) scale(0); }
       to { opacity: 1; transform: none; }
     }
     @keyframes newsticker-hide {
-      from { display: block; opacity: 1; transform: none; }
-      to { display: none; opacity: 0; transform: translateY(-50%) scale(0); }
+      from { opacity: 1; transform: none; }
+      to { opacity: 0; transform: translateY(-50%) scale(0); }
     }
     .kicker { margin: 0 0 0.2rem; font-size: 0.8rem; font-weight: 700; text-transform: uppercase; color: var(--qp-red, #c8102e); }
     .kicker.exclusive::before {
@@ -128,6 +133,7 @@ export class NewstickerComponent implements OnChanges, OnInit {
   /** Articles whose state the last filter notification changed: they animate into it. */
   readonly changed = signal<ReadonlySet<string>>(new Set());
   private sizeTaken = false;
+  private changeTimer: ReturnType<typeof setTimeout> | undefined;
 
   readonly visible = computed(() => this.list().slice(0, this.shown()));
 
@@ -159,6 +165,8 @@ export class NewstickerComponent implements OnChanges, OnInit {
           const before = new Map(this.list().map((a) => [a.cmsId, a.state]));
           this.changed.set(new Set(articles.filter((a) => before.get(a.cmsId) !== a.state).map((a) => a.cmsId ?? '')));
           this.list.set([...articles]);
+          clearTimeout(this.changeTimer);
+          this.changeTimer = setTimeout(() => this.changed.set(new Set()), STATE_CHANGE_MS);
         } catch (error) {
           this.log.error('Fetching articles failed: ', error);
         }
@@ -174,6 +182,7 @@ export class NewstickerComponent implements OnChanges, OnInit {
     });
     this.sizeTaken = true;
     this.filterService.articles = this.list();
+    this.destroyRef.onDestroy(() => clearTimeout(this.changeTimer));
   }
 
   getAdvertForPosition(position: number): OverviewAdEntry | undefined {
