@@ -47,7 +47,7 @@ interface PlacedAd {
   template: `
     @if (list().length) {
       <ul class="newsticker">
-        @for (article of visible(); track article.cmsId + ';' + article.state; let p = $index) {
+        @for (article of visible(); track itemId(article) + ';' + article.state; let p = $index) {
           <li class="newsticker-item">
             @if (placedAds()[p]; as ad) {
               <qp-com-www-google-dfp-v2
@@ -60,7 +60,7 @@ interface PlacedAd {
               <div
                 class="newsticker-article"
                 [class.is-hidden]="article.state === 'hidden'"
-                [class.is-changing]="changed().has(article.cmsId ?? '')"
+                [class.is-changing]="changed().has(itemId(article))"
                 [attr.data-state]="article.state"
               >
                 <h3 class="kicker" [class.exclusive]="!!article.isPlusArticle" [innerHTML]="article.teaser?.kicker | htmlText"></h3>
@@ -162,8 +162,8 @@ export class NewstickerComponent implements OnChanges, OnInit {
     this.filterService.filterChanged.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (articles) => {
         try {
-          const before = new Map(this.list().map((a) => [a.cmsId, a.state]));
-          this.changed.set(new Set(articles.filter((a) => before.get(a.cmsId) !== a.state).map((a) => a.cmsId ?? '')));
+          const before = new Map(this.list().map((a) => [this.itemId(a), a.state]));
+          this.changed.set(new Set(articles.filter((a) => before.get(this.itemId(a)) !== a.state).map((a) => this.itemId(a))));
           this.list.set([...articles]);
           clearTimeout(this.changeTimer);
           this.changeTimer = setTimeout(() => this.changed.set(new Set()), STATE_CHANGE_MS);
@@ -183,6 +183,11 @@ export class NewstickerComponent implements OnChanges, OnInit {
     this.sizeTaken = true;
     this.filterService.articles = this.list();
     this.destroyRef.onDestroy(() => clearTimeout(this.changeTimer));
+  }
+
+  /** An item's identity: the article's CMS id (its uuid where a record lacks one). */
+  itemId(article: TeaserArticle): string {
+    return article.cmsId ?? article.uuid;
   }
 
   getAdvertForPosition(position: number): OverviewAdEntry | undefined {
