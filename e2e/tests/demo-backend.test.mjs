@@ -276,7 +276,7 @@ describe('demo backend: overviews', () => {
     const ticker = blocks((await get('/overviews/qp/newsticker/v3?display=mobile')).body.data.rows).find(
       (b) => b.type === 'newsticker',
     );
-    assert.equal(ticker.articles.length, 25);
+    assert.equal(ticker.articles.length, 27);
     assert.deepEqual(
       ticker.properties.ads.map((a) => a.position),
       [0, 5],

@@ -60,18 +60,20 @@ describe('page frame: header, drawer, search, footer, toggle and layout', () => 
     }
     assert.equal(await page.getAttribute('#qp-nav-drawer a[data-content-piece="Tirol live"]', 'data-content-name'), 'Navigations Bar');
 
-    // change detection runs right after the event, so wait for the attribute rather than read it at once
+    // change detection runs right after the event, so wait for the attribute rather than read it at once;
+    // the newsticker's filter under the drawer has lines of the same names
+    const drawer = page.locator('#qp-nav-drawer');
     const expanded = async (name) => {
       await page.waitForTimeout(50);
-      return page.getByRole('button', { name, exact: true }).getAttribute('aria-expanded');
+      return drawer.getByRole('button', { name, exact: true }).getAttribute('aria-expanded');
     };
-    await page.getByRole('button', { name: 'Tirol', exact: true }).click();
+    await drawer.getByRole('button', { name: 'Tirol', exact: true }).click();
     assert.equal(await expanded('Tirol'), 'true');
-    await page.getByRole('link', { name: 'Kitzbühel' }).waitFor({ state: 'visible' });
-    await page.getByRole('button', { name: 'Politik', exact: true }).click();
+    await drawer.getByRole('link', { name: 'Kitzbühel' }).waitFor({ state: 'visible' });
+    await drawer.getByRole('button', { name: 'Politik', exact: true }).click();
     assert.equal(await expanded('Tirol'), 'false');
     assert.equal(await expanded('Politik'), 'true');
-    await page.getByRole('button', { name: 'Service', exact: true }).click();
+    await drawer.getByRole('button', { name: 'Service', exact: true }).click();
     assert.equal(await expanded('Politik'), 'true', 'the service menu is independent');
     assert.equal(await expanded('Service'), 'true');
     assert.equal(await page.locator('#qp-nav-drawer a', { hasText: 'QP-Abo' }).count(), 1, 'QP-Abo is listed on the web');

@@ -14,6 +14,7 @@ import { useSuite } from '../suite.mjs';
 const CHECKED_PAGES = [
   ['/', 200],
   ['/politik', 200],
+  ['/newsticker', 200],
   ['/artikel/30800101/landtag-beschliesst-wohnbaupaket', 200],
   ['/gibt-es-nicht', 404],
   ['/qp-am-morgen', 200],

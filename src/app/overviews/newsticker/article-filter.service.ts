@@ -19,8 +19,22 @@ export class ArticleFilterService<T extends FilterableArticle = FilterableArticl
   articles: T[] = [];
   selectedFilter: string | undefined;
   readonly filterChanged = new Subject<T[]>();
+  /** The lists of the last filter applied since a filter block started. */
+  private applied: { categories: string[]; places: string[] } | undefined;
+
+  /** A filter block starts with nothing applied; `selectedFilter` is its first entry. */
+  startSelection(name: string | undefined): void {
+    this.selectedFilter = name;
+    this.applied = undefined;
+  }
+
+  /** Applies the last filter again, to a list that has come since; nothing when none was applied. */
+  reapplyFilter(): void {
+    if (this.applied) this.filterArticles(this.applied.categories, this.applied.places);
+  }
 
   filterArticles(categories: string[], places: string[]): void {
+    this.applied = { categories, places };
     const shown = (article: T): boolean => {
       if (categories.length === 0 && places.length === 0) return true;
       if (places.length === 0) {
