@@ -44,4 +44,6 @@ export interface HeaderWeather {
   weatherName: string | undefined;
   temperature: number | undefined;
   url: string;
+  /** `url` as router commands. */
+  link: string[];
 }

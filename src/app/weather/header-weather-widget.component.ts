@@ -38,7 +38,7 @@ let serverAnswer: { at: number; answer: WeatherLocationToday } | undefined;
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @if (outputData(); as weather) {
-      <a class="weather-widget" [routerLink]="weather.url" [attr.aria-label]="'Wetter in ' + weather.location">
+      <a class="weather-widget" [routerLink]="weather.link" [attr.aria-label]="'Wetter in ' + weather.location">
         <img class="weather-widget__symbol" [src]="weather.symbolSrc" [alt]="weather.weatherName ?? ''" width="28" height="28" />
         <span class="weather-widget__temperature">{{ weather.temperature }}°</span>
         <span class="weather-widget__location">{{ weather.location }}</span>
@@ -75,7 +75,7 @@ export class HeaderWeatherWidgetComponent {
   /** Reads the stored place and shows its today forecast; the latest load wins. */
   getLocationWeather(): Observable<unknown> {
     const stored = this.storage.getStorageItem(SELECTED_LOCATION_KEY) || '';
-    const url = stored ? '/wetter/' + encodeURIComponent(stored) : '/wetter';
+    const url = stored ? '/wetter/' + stored : '/wetter';
     // A place the API does not know (or any failure of its request) shows the default place's forecast.
     const answer = stored ? this.today(stored).pipe(catchError(() => this.today(DEFAULT_SLUG))) : this.today(DEFAULT_SLUG);
     return answer.pipe(
@@ -146,6 +146,8 @@ export class HeaderWeatherWidgetComponent {
       weatherName: this.translation.getWeatherTypeName(part.symbol, night ? 'night' : 'day'),
       temperature: part.temperature ?? part.maximum,
       url,
+      // the stored slug is one segment below the section, however it is written
+      link: url === '/wetter' ? ['/wetter'] : ['/wetter', url.slice('/wetter/'.length)],
     });
   }
 }
