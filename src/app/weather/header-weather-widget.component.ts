@@ -38,7 +38,7 @@ let serverAnswer: { at: number; answer: WeatherLocationToday } | undefined;
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @if (outputData(); as weather) {
-      <a class="weather-widget" [routerLink]="weather.link" [attr.aria-label]="'Wetter in ' + weather.location">
+      <a class="weather-widget" [routerLink]="weather.link">
         <img class="weather-widget__symbol" [src]="weather.symbolSrc" [alt]="weather.weatherName ?? ''" width="28" height="28" />
         <span class="weather-widget__temperature">{{ weather.temperature }}°</span>
         <span class="weather-widget__location">{{ weather.location }}</span>
