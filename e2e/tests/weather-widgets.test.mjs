@@ -50,6 +50,30 @@ describe('weather widgets outside the section', () => {
   const env = useSuite({ stack: true });
   const api = async (path) => (await fetch(env.stack.backendOrigin + API + path)).json();
 
+  // First of the file: the server keeps the default place's answer for a minute from the first page it draws.
+  it('the server waits only a moment for the header\'s weather, then draws every page for a minute with one answer', async () => {
+    const TODAY = API + 'location-detail/innsbruck/today';
+    const widgetOf = async () => {
+      const started = Date.now();
+      const html = await (await fetch(env.stack.origin + '/impressum')).text();
+      return { ms: Date.now() - started, widget: /<app-weather-widget[\s\S]*?<\/app-weather-widget>/.exec(html)?.[0] ?? '' };
+    };
+    await env.stack.control.addRule({ path: TODAY, delayMs: 3000, times: 1, body: { name: 'Spät', forecast: {} } });
+    const slow = await widgetOf();
+    assert.ok(slow.ms < 2500, `the page took ${slow.ms} ms`);
+    assert.doesNotMatch(slow.widget, /<a[\s>]/);
+    await env.stack.control.clearRules();
+
+    const first = await widgetOf();
+    assert.match(first.widget, />Innsbruck</);
+    await env.stack.control.clearRequests();
+    await env.stack.control.addRule({ path: TODAY, status: 503 });
+    const kept = await widgetOf();
+    assert.match(kept.widget, />Innsbruck</);
+    assert.deepEqual(await env.stack.control.requests(TODAY), []);
+    await env.stack.control.clearRules();
+  });
+
   it('the regional map: today\'s maxima of the five towns, then tomorrow\'s after "Morgen"', async () => {
     const overview = await api('home-overview');
     const place = (name) => overview.locations.find((entry) => entry.name === name);
@@ -77,7 +101,7 @@ describe('weather widgets outside the section', () => {
       })),
     );
     await buttons.nth(1).click();
-    assert.equal(await buttons.nth(1).getAttribute('aria-pressed'), 'true');
+    await until(async () => (await buttons.nth(1).getAttribute('aria-pressed')) === 'true', '"Morgen" is pressed');
     const tomorrow = viennaKey(1);
     assert.deepEqual(
       (await markers()).map(({ value, alt }) => ({ value, alt })),
@@ -105,6 +129,8 @@ describe('weather widgets outside the section', () => {
     await card.locator('.location-forecast__card').waitFor();
     assert.equal((await card.locator('h2').innerText()).trim(), 'Wetter in Innsbruck');
     assert.equal(await card.locator('a', { hasText: 'Mehr QP Wetter' }).getAttribute('href'), '/wetter/nirgendwo');
+    // the browser takes over the card the server drew, the fall-back place's too
+    assert.deepEqual(page.consoleLines.filter((line) => /NG0\d|hydration/i.test(line)), []);
     await page.context().close();
   });
 
@@ -120,7 +146,7 @@ describe('weather widgets outside the section', () => {
       ['kufstein', '/wetter/kufstein', 'Kufstein'],
       ['nirgendwo', '/wetter/nirgendwo', 'Innsbruck'],
     ]) {
-      const page = await readerPage(env.browser, PHONE_375, slug);
+      const page = await readerPage(env.browser, DESKTOP_1280, slug);
       await page.goto(env.stack.origin + '/');
       await page.waitForFunction(
         (want) => document.querySelector('app-weather-widget a')?.getAttribute('href') === want,
@@ -133,6 +159,7 @@ describe('weather widgets outside the section', () => {
       assert.match(shown.symbol, /^\d+-(night-)?alt\.svg$/);
       const shift = await page.evaluate(() => window.__shifts.reduce((a, b) => a + b, 0));
       assert.ok(shift <= 0.02, `${slug}: layout shift ${shift}`);
+      assert.ok(await page.locator('app-weather-widget a').isVisible());
       await page.context().close();
     }
   });

@@ -13,6 +13,7 @@ import {
 import { ActivatedRoute, ParamMap } from '@angular/router';
 import { Observable, Subject, filter, map, of, switchMap } from 'rxjs';
 import { ASSETS_S3_ENDPOINT } from '../core/config/tokens';
+import { AnswerHandOverService } from '../core/platform/answer-hand-over.service';
 import { PageLayoutService } from '../core/platform/page-layout.service';
 import { LoadingIndicatorComponent } from '../core/ui/loading-indicator/loading-indicator.component';
 import { WebViewRouterLinkDirective } from '../core/ui/web-view-router-link/web-view-router-link.directive';
@@ -21,6 +22,7 @@ import { DFP_AD_POSITIONS, adUnitPath } from '../tracking/ads/ad-positions';
 import type { AdSlotDefinition } from '../tracking/ads/ad-positions';
 import { weatherImageUrl, weatherSymbolUrl } from './data/weather-pictures';
 import type { WeatherLocationDay, WeatherLocationDetail } from './data/weather-records';
+import { isWeatherLocationDetail } from './data/weather-shape';
 import { WeatherTranslationService } from './data/weather-translation.service';
 import { WetterApiService } from './data/wetter-api.service';
 
@@ -91,6 +93,7 @@ export class WeatherLocationForecastComponent implements OnInit, OnChanges {
   adDefinition: AdSlotDefinition | null = null;
 
   private readonly api = inject(WetterApiService);
+  private readonly handOver = inject(AnswerHandOverService);
   private readonly translation = inject(WeatherTranslationService);
   private readonly assets = inject(ASSETS_S3_ENDPOINT);
   private readonly layout = inject(PageLayoutService);
@@ -156,11 +159,15 @@ export class WeatherLocationForecastComponent implements OnInit, OnChanges {
     this.loads.next(slug);
   }
 
-  /** The place's detail; for a place the API does not know (or any failure) the default place's once more. */
+  /**
+   * The place's detail; for a place the API does not know (or any failure) the default place's once more. What
+   * the server drew with is handed to the browser, so the card it drew stays (the transfer cache keeps no refusal).
+   */
   fetchLocationWeather(slug: string): Observable<WeatherLocationDetail | null> {
-    return this.api
+    const load = this.api
       .getLocationData(slug || this.defaultLocation)
       .pipe(switchMap((detail) => (detail ? of(detail) : this.api.getLocationData(this.defaultLocation))));
+    return this.handOver.through<WeatherLocationDetail | null>('weather-location-forecast:' + slug, isWeatherLocationDetail, load);
   }
 
   buildOutputData(detail: WeatherLocationDetail, slug: string): void {

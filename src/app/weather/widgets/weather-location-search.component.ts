@@ -78,6 +78,7 @@ import { WetterApiService } from '../data/wetter-api.service';
       --mat-sys-on-surface-variant: #5c5c5c; --mat-sys-surface: #fff;
     }
     .weather-location-search { width: 100%; background: #fff; border-radius: 4px; }
+    .weather-location-search input { box-sizing: border-box; padding-left: 12px; }
     .weather-location-search__buttons { display: inline-flex; align-items: center; padding-right: 4px; }
     .weather-location-search__button {
       display: inline-flex; padding: 6px; border: 0; background: transparent; color: inherit; cursor: pointer;

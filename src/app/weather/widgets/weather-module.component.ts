@@ -44,7 +44,6 @@ export const DISTRICT_WEATHER_LOCATIONS: Readonly<Record<string, string>> = {
   styles: `
     :host { display: block; }
     .weather-module { display: flex; flex-direction: column; }
-    .weather-module larkspur-weather-location-search { margin-bottom: -12px; }
   `,
 })
 export class WeatherModuleComponent {
