@@ -142,6 +142,20 @@ describe('weather widgets outside the section', () => {
     assert.match(widget, /-?\d+°/);
     assert.match(widget, />Innsbruck</);
 
+    // nothing stored: the header comes to life with the reader's first scroll and keeps the server's answer
+    const page = await readerPage(env.browser, DESKTOP_1280, null);
+    const asked = [];
+    page.on('request', (r) => r.url().includes('/today') && asked.push(r.url()));
+    await page.goto(env.stack.origin + '/');
+    await page.waitForLoadState('networkidle');
+    await page.mouse.wheel(0, 600);
+    await page.locator('.bar--sticky').waitFor();
+    await page.waitForLoadState('networkidle');
+    assert.deepEqual(await headerWidget(page).then(({ href, location }) => ({ href, location })), { href: '/wetter', location: 'Innsbruck' });
+    assert.deepEqual(asked, []);
+    assert.deepEqual(page.consoleLines.filter((line) => /NG0\d|hydration/i.test(line)), []);
+    await page.context().close();
+
     for (const [slug, href, location] of [
       ['kufstein', '/wetter/kufstein', 'Kufstein'],
       ['nirgendwo', '/wetter/nirgendwo', 'Innsbruck'],
