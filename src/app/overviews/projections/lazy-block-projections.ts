@@ -56,7 +56,7 @@ export class EventsProjection extends LazyBlockProjection {
 /** "weather-module": the place search and forecast card, with the block's properties. */
 export class WeatherModuleProjection extends LazyBlockProjection {
   projectData(block: OverviewBlock): InputMap {
-    return { type: 'weather-module', input: { data: props(block) }, sizes: sizes('430px', '430px') };
+    return { type: 'weather-module', input: { data: props(block) }, sizes: sizes('420px', '490px') };
   }
 }
 
