@@ -24,6 +24,12 @@ const STAR_PATH = 'M7 1l1.6 4.1 4.4.2-3.4 2.8 1.2 4.3L7 10l-3.8 2.4 1.2-4.3L1 5.
 const REQUIRED_STAR = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 14 28" width="14" height="28">
 <path d="${STAR_PATH}" fill="#444"/><path d="${STAR_PATH}" transform="translate(0 14)" fill="#d0021b"/></svg>`;
 
+/** The outside-link arrow of the weather card's button, in the weather section's green. */
+const EXTERNAL_ICON = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" width="24" height="24">
+<path d="M14 4h6v6M20 4l-9 9M18 14v5a1 1 0 0 1-1 1H5a1 1 0 0 1-1-1V7a1 1 0 0 1 1-1h5" fill="none" stroke="#3f7f2a" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/></svg>`;
+
+const SVG_DRAWINGS = { 'assets/external_icon_primary.svg': EXTERNAL_ICON };
+
 const PNG_DRAWINGS = {
   'assets/stern.png': REQUIRED_STAR,
   'assets/quendelpost-logo-negativ.png': NEGATIVE_LOGO,
@@ -75,6 +81,13 @@ export default function register(app, { prefixes }) {
     res.setHeader('Cache-Control', 'public, max-age=3600');
     res.type('application/pdf').end(issuePdf(`Quendelpost ePaper: ${match[1]}`));
   });
+
+  for (const [path, svg] of Object.entries(SVG_DRAWINGS)) {
+    app.get(`${prefixes.assets}/${path}`, (_req, res) => {
+      res.setHeader('Cache-Control', 'public, max-age=3600');
+      res.type('image/svg+xml').end(svg);
+    });
+  }
 
   for (const [path, svg] of Object.entries(PNG_DRAWINGS)) {
     app.get(`${prefixes.assets}/${path}`, async (_req, res) => {

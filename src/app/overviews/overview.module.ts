@@ -5,7 +5,6 @@ import { ApiErrorComponent } from '../core/ui/api-error/api-error.component';
 import { LazyViewDirective } from '../core/ui/lazy/lazy-view.directive';
 import { SplitOutletDirective } from '../core/ui/lazy/split-outlet.directive';
 import { LoadingIndicatorComponent } from '../core/ui/loading-indicator/loading-indicator.component';
-import { WeatherModuleComponent } from '../weather/widgets/weather-module.component';
 import { LoadingOverlayComponent } from './grid/loading-overlay.component';
 import { OverviewGridComponent } from './grid/overview-grid.component';
 import { RowDrawnDirective } from './grid/row-drawn.directive';
@@ -31,8 +30,7 @@ import { OverviewComponent } from './page/overview.component';
     SplitOutletDirective,
     RowDrawnDirective,
     HoroscopeModuleComponent,
-    WeatherModuleComponent,
   ],
-  exports: [OverviewComponent, OverviewGridComponent, HoroscopeModuleComponent, WeatherModuleComponent],
+  exports: [OverviewComponent, OverviewGridComponent, HoroscopeModuleComponent],
 })
 export class OverviewModule {}

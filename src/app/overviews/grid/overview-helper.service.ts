@@ -5,15 +5,14 @@ import { ArticleFilterService } from '../newsticker/article-filter.service';
 import { LogService } from '../../core/platform/log.service';
 import { PageLayoutService } from '../../core/platform/page-layout.service';
 import type { AdPositionMap } from '../../tracking/ads/ad-positions';
-import { WeatherModuleComponent } from '../../weather/widgets/weather-module.component';
 import { HoroscopeModuleComponent } from '../horoscope/horoscope-module.component';
 import {
-  AdProjection, EventsProjection, GalleryProjection, PollProjection, VideoModuleProjection,
+  AdProjection, EventsProjection, GalleryProjection, PollProjection, VideoModuleProjection, WeatherModuleProjection,
 } from '../projections/lazy-block-projections';
 import {
   AnnouncementProjection, ArticleListProjection, CustomAdsProjection, DossierFiltersProjection, EditorialsProjection,
   ExternalContentProjection, GamesProjection, HoroscopeProjection, MoreCategoriesProjection, MostReadProjection,
-  NewstickerProjection, PaginationProjection, PodcastProjection, PropertiesProjection, RecommendedProjection,
+  NewstickerProjection, PaginationProjection, PodcastProjection, RecommendedProjection,
   SectionHeaderProjection, StaticBlockProjection, TickerFilterProjection, UpSellingAdsProjection,
 } from '../projections/list-projections';
 import { ArticleTeaserProjection, HomeTeaserProjection, TopArticleProjection } from '../projections/teaser-projections';
@@ -193,7 +192,7 @@ export class OverviewHelper {
       'external-content': new ExternalContentProjection(),
       'custom-ads': new CustomAdsProjection(),
       'up-selling-ads': new UpSellingAdsProjection(),
-      'weather-module': new PropertiesProjection(WeatherModuleComponent),
+      'weather-module': new WeatherModuleProjection(),
       announcements: new AnnouncementProjection(),
       'jobs-module': new AnnouncementProjection(true),
       'dossier-filters': new DossierFiltersProjection(),

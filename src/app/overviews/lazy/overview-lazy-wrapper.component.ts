@@ -12,8 +12,9 @@ import { GalleryLoaderService } from './gallery-loader.service';
 import type { LazyBlockLoader } from './load-lazy-component';
 import { PollLoaderService } from './poll-loader.service';
 import { VideoLoaderService } from './video-loader.service';
+import { WeatherModuleLoaderService } from './weather-module-loader.service';
 
-/** A heavy overview block (poll, gallery, video, events), created once when its place nears the viewport. */
+/** A heavy overview block (poll, gallery, video, events, weather), created once when its place nears the viewport. */
 @Component({
   selector: 'larkspur-overview-lazy-wrapper',
   standalone: false,
@@ -53,6 +54,7 @@ export class OverviewLazyWrapperComponent implements OnInit, AfterViewInit {
     gallery: inject(GalleryLoaderService),
     'video-module-v2': inject(VideoLoaderService),
     events: inject(EventsLoaderService),
+    'weather-module': inject(WeatherModuleLoaderService),
   };
   private loading = false;
   private destroyed = false;

@@ -58,6 +58,13 @@ export class EventsProjection extends LazyBlockProjection {
   }
 }
 
+/** "weather-module": the place search and forecast card, with the block's properties. */
+export class WeatherModuleProjection extends LazyBlockProjection {
+  projectData(block: OverviewBlock): InputMap {
+    return { type: 'weather-module', input: { data: props(block) }, sizes: sizes('420px', '490px') };
+  }
+}
+
 /** "ad": the slot definition of its path. */
 export class AdProjection implements BlockProjection {
   constructor(private readonly positions: AdPositionMap) {}

@@ -2,6 +2,8 @@ import { ApplicationRef, Injectable, computed, inject, signal } from '@angular/c
 import { Event as RouterEvent, NavigationCancel, NavigationCancellationCode, NavigationEnd, NavigationError, Router } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { Subscription, filter, take } from 'rxjs';
+import { SELECTED_LOCATION_KEY } from '../../../weather/data/selected-location';
+import { StorageService } from '../../platform/storage.service';
 import { AppSettingsService } from '../../shell/app-settings.service';
 import { selectAuthState } from '../../store/auth.reducer';
 
@@ -31,6 +33,7 @@ export class HeaderEngagementService {
   private readonly appSettings = inject(AppSettingsService);
   private readonly router = inject(Router);
   private readonly appRef = inject(ApplicationRef);
+  private readonly storage = inject(StorageService);
   private readonly wanted = signal(false);
   /**
    * The first page has been drawn and has settled (nothing of it is still on its way). Bringing a part of the
@@ -75,6 +78,21 @@ export class HeaderEngagementService {
         )
         .subscribe(() => this.wanted.set(true)),
     );
+    // The weather link shows the reader's chosen place: one stored (read once the browser is idle) or chosen
+    // now brings the header to life, so the link shows it without a touch.
+    const idle = whenIdle(() => {
+      if (this.storage.getStorageItem(SELECTED_LOCATION_KEY)) this.wanted.set(true);
+    });
+    subscriptions.add(idle);
+    subscriptions.add(
+      this.storage
+        .watchStorage()
+        .pipe(
+          filter((change) => change.key === SELECTED_LOCATION_KEY),
+          take(1),
+        )
+        .subscribe(() => this.wanted.set(true)),
+    );
     const engage = () => {
       stop();
       this.wanted.set(true);
@@ -84,4 +102,14 @@ export class HeaderEngagementService {
     subscriptions.add(stop);
     return subscriptions;
   }
+}
+
+/** Runs `task` once the browser is idle (or after a moment where it cannot tell); the returned function cancels it. */
+function whenIdle(task: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(task, { timeout: 2000 });
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(task, 200);
+  return () => clearTimeout(timer);
 }

@@ -5,7 +5,7 @@ import { Router, provideRouter } from '@angular/router';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { OIDC_CLIENT } from '../../config/oidc-client';
 import { Platform } from '../../config/hybrid-types';
-import { API_ENDPOINT } from '../../config/tokens';
+import { API_ENDPOINT, ASSETS_S3_ENDPOINT, WETTER_API_ENDPOINT } from '../../config/tokens';
 import { AppShellService } from '../../shell/app-shell.service';
 import { SiteHeaderComponent } from './site-header.component';
 
@@ -22,6 +22,8 @@ async function setUp(platform = Platform.BROWSER) {
       provideHttpClient(),
       provideHttpClientTesting(),
       { provide: API_ENDPOINT, useValue: 'http://api.test/news/v2' },
+      { provide: WETTER_API_ENDPOINT, useValue: 'http://wetter.test' },
+      { provide: ASSETS_S3_ENDPOINT, useValue: 'http://assets.test' },
       { provide: AppShellService, useValue: { platform } },
       { provide: OIDC_CLIENT, useValue: { getAccessToken: () => null, revokeTokenAndLogout } },
     ],
