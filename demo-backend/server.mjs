@@ -28,6 +28,7 @@ import registerMenu from './routes/menu.mjs';
 import registerOverviewTestFixtures from './routes/overview-test-fixtures.mjs';
 import registerOverviews from './routes/overviews.mjs';
 import registerPolls from './routes/polls.mjs';
+import registerPrivacyVendors from './routes/privacy-vendors.mjs';
 import registerTeasers from './routes/teasers.mjs';
 import registerVendors from './routes/vendors.mjs';
 import registerVideos from './routes/videos.mjs';
@@ -97,6 +98,7 @@ export const ROUTE_MODULES = [
   ['host-vendors', registerHostVendors],
   ['leserfotos', registerLeserfotos],
   ['info-pages', registerInfoPages],
+  ['privacy-vendors', registerPrivacyVendors],
   ['weather', registerWeather],
   ['weather-assets', registerWeatherAssets],
   ['webtv', registerWebtv],
