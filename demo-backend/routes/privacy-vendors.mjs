@@ -3,6 +3,11 @@
 //   GET velder.localhost      /vendor/velder/datenschutz/{file}     a privacy document, a one-page PDF
 //                                                                  (files in data/info-pages/privacy.json)
 //   GET werbepartner.localhost /vendor/werbepartner/admin/iframe.php the ad marketer's partner-cookie list
+//   GET piwik.localhost       /vendor/piwik/containers/privacy/script.v2.js
+//                                                                  the analytics vendor's opt-out script
+//                                                                  (vendor-scripts/piwik/privacy-script.js)
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { standInPdf } from '../lib/stand-in-pdf.mjs';
 
 const escapeHtml = (s) => String(s).replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
@@ -19,7 +24,7 @@ function partnerCookiePage(rows) {
   );
 }
 
-export default function register(_app, { standIns, loadJson }) {
+export default function register(_app, { standIns, loadJson, here }) {
   const { documents, partnerCookies } = loadJson('info-pages/privacy.json');
 
   standIns.host('velder').get('/vendor/velder/datenschutz/:file', (req, res) => {
@@ -30,4 +35,9 @@ export default function register(_app, { standIns, loadJson }) {
 
   const list = partnerCookiePage(partnerCookies);
   standIns.host('werbepartner').get('/vendor/werbepartner/admin/iframe.php', (_req, res) => res.type('html').send(list));
+
+  const optOutScript = readFileSync(join(here, 'vendor-scripts', 'piwik', 'privacy-script.js'), 'utf8');
+  standIns.host('piwik').get('/vendor/piwik/containers/privacy/script.v2.js', (_req, res) =>
+    res.set('Cache-Control', 'no-store').type('text/javascript').send(optOutScript),
+  );
 }

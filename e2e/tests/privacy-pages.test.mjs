@@ -4,7 +4,7 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { request } from 'node:http';
-import { DESKTOP } from '../harness.mjs';
+import { DESKTOP, openPage, until, whenLive } from '../harness.mjs';
 import { useSuite } from '../suite.mjs';
 
 const BASE_TITLE = 'Quendelpost – Aktuelle Nachrichten auf www.quendelpost.at';
@@ -25,6 +25,12 @@ function getFromStandIn(address) {
 
 describe('privacy pages', () => {
   const env = useSuite({ stack: true });
+
+  const reports = async (vendor, page) =>
+    (await fetch(`${env.stack.backendOrigin}/__control/vendor-reports?vendor=${vendor}${page ? `&page=${encodeURIComponent(page)}` : ''}`)).json();
+  const calls = (page, vendor) => page.evaluate((name) => (window.__vendorCalls || []).filter((c) => c[0] === name).map((c) => c.slice(1)), vendor);
+  const PIANO_PRODUCTS = ['COMPOSER', 'DL', 'DMP', 'ESP', 'ID', 'PA', 'Social Flow', 'VX'];
+  const pianoModes = (page) => page.evaluate((products) => products.map((p) => window.tp.consent.get(p)), PIANO_PRODUCTS);
 
   /** The page as the server drew it, scripts off: what a crawler reads. */
   async function serverPage(path) {
@@ -113,5 +119,106 @@ describe('privacy pages', () => {
       '/datenschutz/piano-opt-out': 'index, follow',
     });
     assert.equal((await fetch(env.stack.origin + '/datenschutz/mehr')).status, 404);
+  });
+
+  it('Piano counts a new reader\'s page views until the opt-out, which stays over a reload and the next starts', async () => {
+    const page = await openPage(env.browser, DESKTOP);
+    await page.goto(env.stack.origin + '/');
+    await whenLive(page);
+    await until(async () => (await reports('piano', '/')).some((r) => r.calls.some((c) => c[0] === 'pageview')), 'the start page\'s page view');
+    assert.deepEqual(await pianoModes(page), PIANO_PRODUCTS.map(() => 'opt-in'));
+
+    await page.goto(env.stack.origin + '/datenschutz/piano-opt-out');
+    await whenLive(page);
+    const screen = page.locator('app-piano-opt-out');
+    assert.equal(await screen.locator('h3').textContent(), 'Piano deaktivieren');
+    // the load's page view, counted before the opt-out, has gone out
+    await until(async () => (await reports('piano', '/datenschutz/piano-opt-out')).length > 0, 'the opt-out page\'s page view');
+    const button = screen.getByRole('button');
+    assert.equal((await button.textContent()).trim(), 'Abmelden');
+    await button.click();
+    assert.equal((await button.textContent()).trim(), 'Abgemeldet');
+    assert.ok(await button.isEnabled());
+    await until(async () => page.consoleLines.some((line) => line.startsWith('piano opt out, consent set to')), 'the console line');
+    assert.deepEqual(await pianoModes(page), PIANO_PRODUCTS.map(() => 'opt-out'));
+
+    await fetch(`${env.stack.backendOrigin}/__control/vendor-reports`, { method: 'DELETE' });
+    await page.reload();
+    await whenLive(page);
+    assert.equal((await screen.getByRole('button').textContent()).trim(), 'Abmelden', 'every visit starts anew');
+    assert.deepEqual(await pianoModes(page), PIANO_PRODUCTS.map(() => 'opt-out'), 'the host page keeps the stored choice');
+    // a navigation inside the site counts nothing either
+    const footerLink = page.locator('footer a[href="/datenschutz"]').first();
+    await footerLink.scrollIntoViewIfNeeded();
+    await page.waitForFunction(() => !document.querySelector('footer a[href="/datenschutz"]')?.hasAttribute('ngb'));
+    await footerLink.click();
+    await page.locator('qp-datenschutz h1').waitFor();
+    // the other vendors report the same page views in the same batches
+    await until(async () => (await reports('tm', '/datenschutz')).length > 0, 'the tag manager\'s report of the next page');
+    await until(async () => (await reports('tm', '/datenschutz/piano-opt-out')).length > 0, 'the tag manager\'s report of the reload');
+    assert.deepEqual(await reports('piano'), []);
+    assert.deepEqual(await calls(page, 'piano'), []);
+    await page.context().close();
+  });
+
+  it('the Piwik PRO opt-out: the form and the vendor script in order, the label by state, the cookie that silences ppms', async () => {
+    const page = await openPage(env.browser, DESKTOP);
+    await page.goto(env.stack.origin + '/datenschutz/piwik-pro-opt-out');
+    await whenLive(page);
+    const host = page.locator('app-piwik-pro-opt-out');
+    const label = host.locator('#_stg_optout_checkbox_label');
+    await label.filter({ hasText: /\S/ }).waitFor();
+    assert.deepEqual(
+      await host.evaluate((el) => [...el.children].map((child) => (child.tagName === 'SCRIPT' ? child.src : child.firstElementChild?.id))),
+      ['_stg_opt_out_iframe_content', `${env.stack.backendOrigin.replace('//localhost', '//piwik.localhost')}/vendor/piwik/containers/privacy/script.v2.js`],
+    );
+    assert.deepEqual(await page.evaluate(() => window.stg), {
+      optedOutCheckboxText: 'Sie sind zurzeit von der Messung ausgeschlossen. Klicken Sie hier, um sich anzumelden.',
+      optedInCheckboxText: 'Sie sind zurzeit in der Messung eingeschlossen. Klicken Sie hier, um sich abzumelden.',
+      isGlobal: false,
+      instanceHostname: `//piwik.localhost:${new URL(env.stack.backendOrigin).port}/vendor/piwik`,
+    });
+    assert.ok(await host.locator('#_stg_opt_out_iframe_content').isVisible());
+    assert.equal(await label.textContent(), 'Sie sind zurzeit in der Messung eingeschlossen. Klicken Sie hier, um sich abzumelden.');
+    const optOut = async () => (await page.context().cookies()).find((c) => c.name === '_stg_optout');
+
+    await label.click();
+    assert.equal(await label.textContent(), 'Sie sind zurzeit von der Messung ausgeschlossen. Klicken Sie hier, um sich anzumelden.');
+    const cookie = await optOut();
+    assert.equal(cookie?.value, '1');
+    assert.equal(cookie.path, '/');
+    assert.ok(cookie.expires * 1000 > Date.now() + 360 * 24 * 3600 * 1000, 'kept a year');
+    await page.reload();
+    await whenLive(page);
+    await label.filter({ hasText: /\S/ }).waitFor();
+    assert.match(await label.textContent(), /ausgeschlossen/);
+    assert.deepEqual(page.consoleLines.filter((line) => /Content Security Policy|error|NG0\d/i.test(line)), []);
+
+    // opted out, the audience manager neither answers nor reports at the next navigation end
+    const navigate = async (path) => {
+      const link = page.locator(`footer a[href="${path}"]`).first();
+      await link.scrollIntoViewIfNeeded();
+      await page.waitForFunction((p) => !document.querySelector(`footer a[href="${p}"]`)?.hasAttribute('ngb'), path);
+      await link.click();
+      await page.waitForURL('**' + path);
+    };
+    await page.evaluate(() => localStorage.removeItem('audiences'));
+    await navigate('/impressum');
+    await until(async () => (await calls(page, 'tm')).some((c) => JSON.stringify(c).includes('/impressum')), 'the data layer\'s page view');
+    await new Promise((r) => setTimeout(r, 300));
+    assert.deepEqual(await calls(page, 'ppms'), []);
+    assert.equal(await page.evaluate(() => localStorage.getItem('audiences')), null);
+
+    // a second click opts back in: the cookie goes and the audience manager answers again
+    await page.goto(env.stack.origin + '/datenschutz/piwik-pro-opt-out');
+    await whenLive(page);
+    await label.filter({ hasText: /\S/ }).waitFor();
+    await label.click();
+    assert.match(await label.textContent(), /eingeschlossen/);
+    assert.equal(await optOut(), undefined);
+    await navigate('/impressum');
+    await page.waitForFunction(() => localStorage.getItem('audiences') === 'a1,a2,a3', null, { timeout: 5000 });
+    assert.ok((await calls(page, 'ppms')).length > 0);
+    await page.context().close();
   });
 });
