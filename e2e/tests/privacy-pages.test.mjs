@@ -122,6 +122,14 @@ describe('privacy pages', () => {
   });
 
   it('Piano counts a new reader\'s page views until the opt-out, which stays over a reload and the next starts', async () => {
+    // the host page sets up the queue inline and loads the library asynchronously, both with the answer's nonce
+    const answer = await fetch(env.stack.origin + '/');
+    const nonce = /'nonce-([^']+)'/.exec(answer.headers.get('content-security-policy'))[1];
+    const html = await answer.text();
+    const setUp = html.indexOf(`<script nonce="${nonce}">(function(w){var tp=w.tp=w.tp||[];w.pdl=w.pdl||{};w.pdl.requireConsent=true;`);
+    const library = html.indexOf(`<script async src="${env.stack.backendOrigin.replace('//localhost', '//piano.localhost')}/vendor/piano/api/tinypass.min.js" nonce="${nonce}"></script>`);
+    assert.ok(setUp > 0 && library > setUp, 'the queue before the library');
+
     const page = await openPage(env.browser, DESKTOP);
     await page.goto(env.stack.origin + '/');
     await whenLive(page);

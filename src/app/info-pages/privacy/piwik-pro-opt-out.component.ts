@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component, DOCUMENT, ElementRef, NgZone, afterNextRender, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DOCUMENT, ElementRef, NgZone, PLATFORM_ID, afterNextRender, inject } from '@angular/core';
+import { isPlatformBrowser } from '@angular/common';
 import { INFO_PAGES_CONFIG } from '../info-pages-config';
 import { withoutScheme } from '../web-address-text';
 
@@ -39,7 +40,8 @@ export class PiwikProOptOutComponent {
 
   constructor() {
     const zone = inject(NgZone);
-    afterNextRender(() => zone.runOutsideAngular(() => this.setUp()));
+    const isBrowser = isPlatformBrowser(inject(PLATFORM_ID));
+    afterNextRender(() => isBrowser && zone.runOutsideAngular(() => this.setUp()));
   }
 
   private setUp(): void {
