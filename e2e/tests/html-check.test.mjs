@@ -16,6 +16,8 @@ const CHECKED_PAGES = [
   ['/politik', 200],
   ['/artikel/30800101/landtag-beschliesst-wohnbaupaket', 200],
   ['/gibt-es-nicht', 404],
+  ['/datenschutz', 200],
+  ['/datenschutz/partnercookies', 200],
 ];
 
 const DESKTOP_AGENT = 'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/136.0.0.0 Safari/537.36';

@@ -18,7 +18,7 @@ import { parseWebAddress } from '../../core/platform/host-name';
           Cookies, die von unseren Werbepartnern zum Einsatz kommen können.
         </p>
         @if (listUrl) {
-          <iframe class="partner-cookies" [src]="listUrl" title="Cookies von Werbepartnern" width="100%" height="1200" frameborder="0"></iframe>
+          <iframe class="partner-cookies" [src]="listUrl" title="Cookies von Werbepartnern" height="1200"></iframe>
         }
       </div>
     </div>
