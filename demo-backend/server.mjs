@@ -30,6 +30,7 @@ import registerNewsletter from './routes/newsletter.mjs';
 import registerOverviewTestFixtures from './routes/overview-test-fixtures.mjs';
 import registerOverviews from './routes/overviews.mjs';
 import registerPolls from './routes/polls.mjs';
+import registerPrivacyVendors from './routes/privacy-vendors.mjs';
 import registerTeasers from './routes/teasers.mjs';
 import registerVendors from './routes/vendors.mjs';
 import registerVideos from './routes/videos.mjs';
@@ -101,6 +102,7 @@ export const ROUTE_MODULES = [
   ['leserfotos', registerLeserfotos],
   ['info-pages', registerInfoPages],
   ['newsletter', registerNewsletter],
+  ['privacy-vendors', registerPrivacyVendors],
   ['weather', registerWeather],
   ['weather-assets', registerWeatherAssets],
   ['webtv', registerWebtv],

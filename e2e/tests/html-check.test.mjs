@@ -20,6 +20,8 @@ const CHECKED_PAGES = [
   ['/qp-am-morgen', 200],
   ['/abendquirl', 200],
   ['/urnenfunk', 200],
+  ['/datenschutz', 200],
+  ['/datenschutz/partnercookies', 200],
 ];
 
 const DESKTOP_AGENT = 'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/136.0.0.0 Safari/537.36';

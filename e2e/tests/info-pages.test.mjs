@@ -55,8 +55,10 @@ describe('contact, imprint and terms pages', () => {
       els.map((el) => el.src || el.href),
     );
     await start.close();
-    assert.ok(scripts.length > 0);
-    for (const script of scripts) {
+    // the site's own scripts (the host page's vendors come from their own hosts)
+    const own = scripts.filter((script) => script.startsWith(env.stack.origin + '/'));
+    assert.ok(own.length > 0);
+    for (const script of own) {
       assert.doesNotMatch(await (await fetch(script)).text(), /Ihr Kontakt zur QP/, `${script} holds the contact pages`);
     }
   });

@@ -19,6 +19,9 @@ export const INFO_PAGES_SITE_DEFAULTS: InfoPagesSites = {
   legalInformationSystem: 'https://www.rechtsinformation.example',
   groupSite: 'https://www.velder-gruppe.at',
   groupDisclosurePage: 'https://www.velder-gruppe.at/offenlegung',
+  privacyDocumentsFolder: 'https://www.velder-gruppe.at/datenschutz/',
+  partnerCookieList: 'https://partner.alpenwerbung.at/admin/iframe.php',
+  analyticsInstance: 'https://velder-gruppe.piwik.pro',
 };
 
 const HEAD_OFFICE = ['Quendelgasse 12', '6020 Innsbruck'];
@@ -204,5 +207,29 @@ export const INFO_PAGES: Omit<InfoPagesConfig, 'sites'> = {
       fax: tel('0512 5354-1999', '+4351253541999'),
     },
     buildingName: 'Quendelpost-Haus',
+  },
+  privacy: {
+    newsSiteHostName: 'www.quendelpost.at',
+    newsSitePrivacyFile: 'Datenschutzerklaerung_quendelpost_at.pdf',
+    subSitePrivacyFile: 'Datenschutzerklaerung_Subseiten_quendelpost_at.pdf',
+    subSiteHostNames: [
+      'karriere.quendelpost.at',
+      'wohnen.quendelpost.at',
+      'markt.quendelpost.at',
+      'abo.quendelpost.at',
+      'baby.quendelpost.at',
+      'trauer.quendelpost.at',
+      'epaper.quendelpost.at',
+      'wohlwunsch.quendelpost.at',
+      'wetter.quendelpost.at',
+      'live.quendelpost.at',
+      'schluesseldienst.quendelpost.at',
+      'adventkalender.quendelpost.at',
+      'events.quendelpost.at',
+      'familie.quendelpost.at',
+      'club.quendelpost.at',
+      'auktion.quendelpost.at',
+    ],
+    contact: { phone: tel('0512 5354-1990', '+4351253541990'), email: 'datenschutz@quendelpost.at' },
   },
 };

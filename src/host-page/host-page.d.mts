@@ -18,6 +18,7 @@ export interface HostPageSettings {
   collector: { scriptUrl: string };
   push: { sdkUrl: string; workerUrl: string };
   kilkaya: { scriptUrl: string; account: string };
+  piano: { scriptUrl: string };
   measurement: { origin: string; siteCode: string; appHosts: string[] };
   outdatedBrowserArticle: string;
 }
@@ -33,6 +34,7 @@ export const PUSH_SDK_VERSION: string;
 export const PUSH_WORKER_PATH: string;
 export const MEASUREMENT_BUNDLE_PATH: string;
 export const MEASUREMENT_LOADER_PATH: string;
+export const PIANO_PRODUCTS: readonly string[];
 export function defaultHostPageSettings(demo?: string): HostPageSettings;
 export function mergeHostPageSettings(base: HostPageSettings, override: unknown): HostPageSettings;
 export function renderHostPage(settings: HostPageSettings, nonce?: string | null): HostPageParts;

@@ -1,5 +1,5 @@
 // The host page's own part: the vendor set-up that runs before the program (host-name normalisation, the tag
-// manager, the marketing queue, the collector loader, the push SDK, Kilkaya, the measurement loader), the
+// manager, the marketing queue, the collector loader, the push SDK, Kilkaya, the measurement loader, Piano), the
 // outdated-browser notice and the measurement set-up. One place for both host pages: the web site's server
 // writes its run-time settings in with every answer's nonce (src/server.ts), and the app's host page is this
 // output for the build values (scripts/app-host-page.mjs writes src/index.app.html and src/index.app.dev.html).
@@ -24,6 +24,9 @@ export const PUSH_WORKER_PATH = '/sundew-service-worker';
 /** The measurement vendor's file paths below the first-party measurement host. */
 export const MEASUREMENT_BUNDLE_PATH = '/iomm/latest/manager/base/es6/bundle.js';
 export const MEASUREMENT_LOADER_PATH = '/iomm/latest/bootstrap/loader.js';
+
+/** The Piano products whose consent the site sets, by their codes in the library's consent interface. */
+export const PIANO_PRODUCTS = ['COMPOSER', 'DL', 'DMP', 'ESP', 'ID', 'PA', 'Social Flow', 'VX'];
 
 /**
  * The build values: the demo's vendor stand-ins on the demo backend (nothing outside this machine is
@@ -56,6 +59,8 @@ export function defaultHostPageSettings(demo = 'http://localhost:4100') {
       workerUrl: standIn('webpush') + `/sdk/${PUSH_SDK_VERSION}/service-worker.js`,
     },
     kilkaya: { scriptUrl: standIn('kilkaya') + '/k5a.js', account: 'qp-demo' },
+    // The Piano library; its consent waits for the reader (a reader without a stored choice is opted in).
+    piano: { scriptUrl: standIn('piano') + '/api/tinypass.min.js' },
     measurement: {
       origin: standIn('iom'),
       siteCode: 'at_w_atqp',
@@ -118,12 +123,13 @@ export function renderHostPage(settings, nonce = null) {
   const collector = httpUrl(s.collector.scriptUrl);
   const pushSdk = httpUrl(s.push.sdkUrl);
   const kilkaya = httpUrl(s.kilkaya.scriptUrl);
+  const piano = httpUrl(s.piano.scriptUrl);
   const measurement = originOf(s.measurement.origin);
   const measurementPath = measurement ? new URL(String(s.measurement.origin)).pathname.replace(/\/+$/, '') : '';
 
   const assets = originOf(s.assetsOrigin);
   const preconnects = [
-    ...[tagManager, scarab, pushSdk && originOf(pushSdk), kilkaya && originOf(kilkaya), measurement],
+    ...[tagManager, scarab, pushSdk && originOf(pushSdk), kilkaya && originOf(kilkaya), measurement, piano && originOf(piano)],
     ...s.preconnect.map(originOf),
   ].filter((origin, i, all) => origin && origin !== assets && all.indexOf(origin) === i);
 
@@ -195,6 +201,14 @@ export function renderHostPage(settings, nonce = null) {
         `<link rel="preload"${attr('href', measurement + measurementPath + MEASUREMENT_LOADER_PATH)} as="script" crossorigin${n}>` +
         `<script async id="qp-iomm-loader"${attr('src', measurement + measurementPath + MEASUREMENT_LOADER_PATH)} crossorigin${n}></script>`
       : '',
+    // Piano: its command queue, consent required, and at its start every product opted in unless the reader's
+    // choice is stored (an opt-out of the privacy page stays); the library itself asynchronous.
+    inline(
+      `(function(w){var tp=w.tp=w.tp||[];w.pdl=w.pdl||{};w.pdl.requireConsent=true;` +
+        `tp.push(["init",function(){var c=w.tp&&w.tp.consent;if(!c||c.hasStored())return;` +
+        `${js(PIANO_PRODUCTS)}.forEach(function(p){c.set(p,{mode:"opt-in"})})}])})(window);`,
+    ),
+    piano ? `<script async${attr('src', piano)}${n}></script>` : '',
   ];
 
   const notice =

@@ -1,5 +1,6 @@
 // Tag manager: the container's data layer (every push is recorded) and the audience manager `ppms`, which the
-// container sets up; its "getAudiences" answers the demo reader's audiences a1, a2 and a3.
+// container sets up; its "getAudiences" answers the demo reader's audiences a1, a2 and a3. A reader who opted
+// out of the measurement (the analytics vendor's cookie "_stg_optout=1") gets no answer and is not reported.
 var tm = reporter('tm');
 var layer = (w.dataLayer = w.dataLayer || []);
 tm.record(['load', new URL(script.src).searchParams.get('id')]);
@@ -14,6 +15,7 @@ var ppms = reporter('ppms');
 w.ppms = w.ppms || {};
 w.ppms.am = w.ppms.am || {
   api: function (command, onSuccess, onError) {
+    if (/(?:^|;\s*)_stg_optout=1(?:;|$)/.test(d.cookie)) return;
     ppms.record(['api', command]);
     setTimeout(function () {
       if (command === 'getAudiences') {

@@ -64,6 +64,12 @@ export interface InfoPagesSites {
   /** The group's site and its disclosure page, named by the shareholder chains. */
   groupSite: string;
   groupDisclosurePage: string;
+  /** The parent company's folder of privacy documents, ending in "/datenschutz/"; a document is its file name after it. */
+  privacyDocumentsFolder: string;
+  /** The ad marketer's list of its partners' cookies ("…/admin/iframe.php"), shown in a frame. */
+  partnerCookieList: string;
+  /** The publisher group's analytics instance (scheme, host and path, no trailing slash). */
+  analyticsInstance: string;
 }
 
 /** A member of `InfoPagesSites` that holds one address. */
@@ -136,12 +142,24 @@ export interface TermsConfig {
   buildingName: string;
 }
 
+export interface PrivacyConfig {
+  newsSiteHostName: string;
+  /** File names in the privacy documents folder. */
+  newsSitePrivacyFile: string;
+  subSitePrivacyFile: string;
+  /** The news site's sub-sites, in the order the documents page lists them; all share one document. */
+  subSiteHostNames: string[];
+  /** Phone (shown as text) and e-mail address. */
+  contact: ContactEntry;
+}
+
 /** The information pages' content: every fact they show, fixed when the program is built. */
 export interface InfoPagesConfig {
   sites: InfoPagesSites;
   contact: ContactPagesConfig;
   imprint: ImprintConfig;
   terms: TermsConfig;
+  privacy: PrivacyConfig;
 }
 
 /**

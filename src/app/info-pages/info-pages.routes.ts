@@ -11,7 +11,7 @@ export const infoPageRoutes = {
   },
   privacy: {
     path: 'datenschutz',
-    loadChildren: () => import('./page-datenschutz.module').then((m) => m.PageDatenschutzModule),
+    loadChildren: () => import('./privacy/page-datenschutz.module').then((m) => m.PageDatenschutzModule),
     data: { title: 'Datenschutz und Cookies', preload: false, oewaCat: CORPORATE },
   },
   imprint: {

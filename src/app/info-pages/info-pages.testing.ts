@@ -18,6 +18,9 @@ export const TEST_SITES: InfoPagesSites = {
   legalInformationSystem: 'https://recht.test/gesetze',
   groupSite: 'https://www.gruppe.test',
   groupDisclosurePage: 'https://www.gruppe.test/offenlegung',
+  privacyDocumentsFolder: 'https://www.gruppe.test/datenschutz/',
+  partnerCookieList: 'https://partner.werbung.test/admin/iframe.php',
+  analyticsInstance: 'https://analyse.test/gruppe',
 };
 
 const tel = (display: string) => ({ display, dial: '+43' + display.replace(/\D/g, '').slice(1) });
@@ -79,6 +82,13 @@ export function testInfoPagesConfig(): InfoPagesConfig {
       groupPortalTermsFile: 'AGB_Mail.pdf',
       location: { addressLines: ['Zeitungshaus', 'Hauptgasse 1'], phone: tel('0512 70'), fax: tel('0512 71') },
       buildingName: 'Zeitungshaus',
+    },
+    privacy: {
+      newsSiteHostName: 'www.zeitung.test',
+      newsSitePrivacyFile: 'DS_Zeitung.pdf',
+      subSitePrivacyFile: 'DS_Unterseiten.pdf',
+      subSiteHostNames: Array.from({ length: 16 }, (_, i) => `sub${i + 1}.zeitung.test`),
+      contact: { phone: tel('0512 80'), email: 'datenschutz@zeitung.test' },
     },
   };
 }
