@@ -38,6 +38,7 @@ describe('search page', () => {
     await control().clearRequests();
     const page = await open('/suche?type=volltext&text=Innsbruck');
     assert.equal(await results(page).count(), Math.min(n, 20));
+    await page.waitForFunction(() => (window.dataLayer ?? []).some((e) => e && e.event === 'searchResult'), null, { timeout: 10000 });
     const event = await page.evaluate(() => {
       const { event, searchResult, searchPages, searchType, searchPeriod, searchKeyword } =
         (window.dataLayer ?? []).find((e) => e && e.event === 'searchResult') ?? {};
@@ -47,7 +48,8 @@ describe('search page', () => {
       event,
       { event: 'searchResult', searchResult: n, searchPages: Math.ceil(n / 20), searchType: 'volltext', searchPeriod: 'all', searchKeyword: 'Innsbruck' },
     );
-    assert.equal((await searchCalls()).length, 1, 'only the server asked');
+    assert.deepEqual(await searchCalls(), [`${SEARCH_API}?type=text&query=Innsbruck&searchOver=elasticsearch&start=0&limit=20`], 'only the server asked');
+    assert.deepEqual(page.consoleLines.filter((l) => /NG0\d{3}|pageerror/.test(l)), [], 'the browser takes the page over as drawn');
     await page.context().close();
   });
 
@@ -108,6 +110,12 @@ describe('search page', () => {
     for (const path of ['/suche?type=volltext&text=100%25', '/suche?type=volltext&text=%3Cscript%3E', '/suche?type=volltext&text=%22Tirol%22', '/suche', '/suche?type=stichwort&text=']) {
       assert.equal((await fetch(env.stack.origin + path)).status, 200, path);
     }
+    // a "%" as the reader typed it is written out as "%25" rather than refused as a malformed address
+    const typed = await fetch(env.stack.origin + '/suche?type=volltext&text=100%', { redirect: 'manual' });
+    assert.equal(typed.status, 301);
+    assert.equal(typed.headers.get('location'), '/suche?type=volltext&text=100%25');
+    assert.equal((await fetch(env.stack.origin + '/suche?type=volltext&text=100%')).status, 200);
+    assert.equal((await fetch(env.stack.origin + '/suche?text=%C0%AF')).status, 400);
     const page = await open('/suche');
     await control().clearRequests();
     await page.locator('.search-form__field').fill('ab');
