@@ -64,6 +64,11 @@ describe('search page', () => {
     await page.goto(env.stack.origin + '/suche?type=stichwort&text=Wohnbauf%C3%B6rderung');
     await results(page).first().waitFor();
     assert.match(await results(page).first().innerText(), /Landtag beschließt Wohnbaupaket/);
+    // the printed articles' address: the quoted keyword finds the tag
+    await page.goto(env.stack.origin + '/ausderzeitung');
+    await page.locator('p.count').waitFor();
+    assert.equal(await page.locator('p.count').innerText(), `4 Ergebnisse zu "'Aus der Zeitung'"`);
+    assert.equal(await results(page).count(), 4);
     await page.context().close();
   });
 
