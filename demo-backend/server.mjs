@@ -22,6 +22,7 @@ import registerImages from './routes/images.mjs';
 import registerForms from './routes/forms.mjs';
 import registerServerForms from './routes/server-forms.mjs';
 import registerQuiz from './routes/quiz.mjs';
+import registerSearch from './routes/search.mjs';
 import registerInfoPages from './routes/info-pages.mjs';
 import registerLeserfotos from './routes/leserfotos.mjs';
 import registerMapTiles from './routes/map-tiles.mjs';
@@ -84,6 +85,7 @@ export const ROUTE_MODULES = [
   ['asset-pictures', registerAssetPictures],
   ['articles', registerArticles],
   ['menu', registerMenu],
+  ['search', registerSearch],
   // Before the overviews: its test-only documents are looked up first.
   ['overview-test-fixtures', registerOverviewTestFixtures],
   ['overviews', registerOverviews],

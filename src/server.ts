@@ -27,7 +27,7 @@ import {
   createNonce,
   errorPageHtml,
 } from './server/answers';
-import { ALLOWED_METHODS, checkHost, hasMalformedEncoding, isLocalHost, singleSlashForm } from './server/request-checks';
+import { ALLOWED_METHODS, checkHost, hasMalformedEncoding, isLocalHost, repairedSearchAddress, singleSlashForm } from './server/request-checks';
 import { weatherRelay } from './server/weather-relay';
 
 /**
@@ -193,6 +193,11 @@ app.use((req, res, next) => {
     return;
   }
   if (hsts && !isLocalHost(host.hostname)) res.setHeader('Strict-Transport-Security', hsts);
+  const search = repairedSearchAddress(req.originalUrl);
+  if (search !== null) {
+    res.status(301).set({ Location: search, 'Cache-Control': 'public, max-age=600' }).end();
+    return;
+  }
   if (hasMalformedEncoding(req.originalUrl)) {
     sendErrorPage(res, 400, ERROR_PAGES.badAddress);
     return;

@@ -154,7 +154,9 @@ describe('page frame: header, drawer, search, footer, toggle and layout', () => 
     const page = await open('/home', PHONE);
     await menuButton(page).click();
     await page.waitForSelector('.main-nav.active');
-    const field = page.getByRole('searchbox', { name: 'Suchbegriff' });
+    // the header's box (the search page has a form of its own)
+    const box = page.locator('qp-search');
+    const field = box.getByRole('searchbox', { name: 'Suchbegriff' });
     await field.fill(' ab ');
     await field.press('Enter');
     await page.getByText('Die Suche muss mindestens 3 Zeichen beinhalten!').waitFor();
@@ -172,7 +174,7 @@ describe('page frame: header, drawer, search, footer, toggle and layout', () => 
         await page.waitForSelector('.main-nav.active');
       }
       await field.fill(term);
-      await page.getByRole('button', { name: 'Suchen' }).click();
+      await box.getByRole('button', { name: 'Suchen' }).click();
       await page.waitForFunction((u) => location.pathname + location.search === u, url);
       assert.equal(await page.locator('.search__error').textContent(), '', 'the message goes away');
     }

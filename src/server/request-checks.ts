@@ -62,6 +62,20 @@ export function hasMalformedEncoding(url: string): boolean {
   return !decodes(path) || !decodes(query);
 }
 
+/** The search page's address: its text is what a reader typed, "100%" among others. */
+const SEARCH_PATH = /^\/suche\/?$/;
+
+/**
+ * The search page's address with each "%" that starts no percent-encoding written as "%25" ("text=100%" →
+ * "text=100%25"), when that repairs it; null for every other address and for one that stays malformed.
+ */
+export function repairedSearchAddress(url: string): string | null {
+  const { path, query } = splitTarget(url);
+  if (!SEARCH_PATH.test(path) || decodes(query)) return null;
+  const repaired = query.replace(/%(?![0-9A-Fa-f]{2})/g, '%25');
+  return repaired !== query && decodes(path) && decodes(repaired) ? path + repaired : null;
+}
+
 /**
  * The single-slash form of an address whose path starts with two slashes (or a slash and a backslash, which
  * browsers read alike): "//politik?x=1" → "/politik?x=1". Null for every other address. The result always
