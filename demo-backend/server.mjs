@@ -28,6 +28,7 @@ import registerMenu from './routes/menu.mjs';
 import registerOverviewTestFixtures from './routes/overview-test-fixtures.mjs';
 import registerOverviews from './routes/overviews.mjs';
 import registerPolls from './routes/polls.mjs';
+import registerPushVendor from './routes/push-vendor.mjs';
 import registerTeasers from './routes/teasers.mjs';
 import registerVendors from './routes/vendors.mjs';
 import registerVideos from './routes/videos.mjs';
@@ -43,6 +44,7 @@ import { openDemoDb, defaultDbPath } from './lib/db.mjs';
 import { infoPagesSitesFor } from './lib/info-pages-sites.mjs';
 import { oneTrustSettingsFor } from './lib/consent-platform.mjs';
 import { hostPageSettingsFor } from './lib/host-vendors.mjs';
+import { webPushSettingsFor } from './lib/push-vendor.mjs';
 import { createStandInHosts, standInOrigin } from './lib/stand-in-hosts.mjs';
 import { APP_STORE_PATH, PLAY_STORE_PATH } from './routes/app-stores.mjs';
 import { DEMO_SOCIAL_CLIENT_TOKEN, embedSettingsFor } from './lib/vendors.mjs';
@@ -95,6 +97,7 @@ export const ROUTE_MODULES = [
   ['vendors', registerVendors],
   // the host page's vendors; the collector's script on the asset host comes before its static files
   ['host-vendors', registerHostVendors],
+  ['push-vendor', registerPushVendor],
   ['leserfotos', registerLeserfotos],
   ['info-pages', registerInfoPages],
   ['weather', registerWeather],
@@ -153,6 +156,8 @@ export function runtimeSettingsFor(origin, { siteOrigin } = {}) {
     ONE_TRUST_CONFIGURATION: JSON.stringify(oneTrustSettingsFor(origin)),
     // the host page's vendors (routes/host-vendors.mjs); read by the site's server only
     QP_HOST_PAGE_SETTINGS: JSON.stringify(hostPageSettingsFor(origin)),
+    // the push SDK's start-up settings and contact field (lib/push-vendor.mjs)
+    EMARSYS_WEB_PUSH_CONFIG: JSON.stringify(webPushSettingsFor(origin)),
     // JSON laid over the OIDC client's settings
     AUTH_CONFIG: JSON.stringify({ issuer: origin + PREFIXES.idp }),
   };
