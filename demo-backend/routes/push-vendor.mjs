@@ -85,7 +85,7 @@ export default function register(app, { standIns, prefixes }) {
 
   // The demo's push service: a browser that cannot reach its own gets an endpoint here.
   // (the body is read here: its Content-Encoding "aes128gcm" is the message's encryption, not a compression)
-  app.post('/vendor/push-service/:id', async (req, res) => {
+  both('post', '/vendor/push-service/:id', async (req, res) => {
     const chunks = [];
     let size = 0;
     for await (const chunk of req) {

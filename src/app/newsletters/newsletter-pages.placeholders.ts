@@ -20,8 +20,5 @@ export class EveningNewsletterPageComponent {}
 @Component({ selector: 'app-family-newsletter', changeDetection: ChangeDetectionStrategy.OnPush, template: '' })
 export class FamilyNewsletterPageComponent {}
 
-@Component({ selector: 'app-push-notification', changeDetection: ChangeDetectionStrategy.OnPush, template: '' })
-export class PushNotificationPageComponent {}
-
 @Component({ selector: 'app-gemeinderatswahl-newsletter', changeDetection: ChangeDetectionStrategy.OnPush, template: '' })
 export class ElectionNewsletterPageComponent {}
