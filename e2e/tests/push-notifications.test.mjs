@@ -12,7 +12,7 @@ const DAY = 24 * 60 * 60 * 1000;
 const IPHONE_AGENT = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1';
 
 describe('push notifications', () => {
-  const env = useSuite({ stack: true });
+  const env = useSuite({ stack: true, app: true });
   const backend = () => env.stack.backendOrigin;
   const control = async (method, path, body) => {
     const res = await fetch(backend() + path, { method, headers: { 'content-type': 'application/json' }, body: body && JSON.stringify(body) });
@@ -26,7 +26,7 @@ describe('push notifications', () => {
   const card = (page) => page.locator('qpwww-emarsys-push-notification [role="dialog"]');
   const memory = (page) => page.evaluate((k) => localStorage.getItem(k), KEY);
   async function open(path = '/', options = DESKTOP) {
-    const page = await openPage(env.browser, options);
+    const page = await openPage(env.browser, options, { pushCard: true });
     await page.goto(env.stack.origin + path);
     await whenLive(page);
     return page;
@@ -68,17 +68,24 @@ describe('push notifications', () => {
     await page.context().close();
   });
 
-  it('in a browser without web push there is no card', async () => {
-    await control('POST', '/__control/push', { mode: 'unsupported' });
-    const page = await open();
-    await until(() => page.consoleLines.includes('webPush not supported!'), 'the unsupported warning', 15000);
-    assert.equal(await card(page).count(), 0);
-    await page.context().close();
-  });
+  for (const [mode, warning] of [
+    ['unsupported', 'webPush not supported!'],
+    ['sw-error', 'Emarsys Web SDK not available!'],
+  ]) {
+    it(`no card when the SDK says ${mode}`, async () => {
+      await control('POST', '/__control/push', { mode });
+      const page = await open();
+      await until(() => page.consoleLines.includes(warning), warning, 15000);
+      await page.waitForTimeout(300);
+      assert.equal(await card(page).count(), 0);
+      assert.equal(await memory(page), null, 'nothing remembered');
+      await page.context().close();
+    });
+  }
 
   it('permission denied: the denied view, "Schließen" stores declined', async () => {
     // the browser's prompt answered "Blockieren"
-    const page = await openPage(env.browser, DESKTOP);
+    const page = await openPage(env.browser, DESKTOP, { pushCard: true });
     await page.addInitScript(() => {
       Notification.requestPermission = () => Promise.resolve('denied');
     });
@@ -213,12 +220,36 @@ describe('push notifications', () => {
     });
   });
 
+  it('in the app (Android, notifications on) a "DeepLink" push opens its article', async () => {
+    const page = await openPage(env.browser, PHONE, { pushCard: true });
+    await page.addInitScript(
+      ([backend]) => {
+        localStorage.setItem('ZEL_RUNTIME__QP_BACKEND_URL_PREFIX', backend + '/news');
+        localStorage.setItem('ZEL_RUNTIME__EMARSYS_PUSH_CHANNEL_API_ENDPOINT', backend + '/push');
+        window.__shellSimulatorConfig = { platform: 'Android', notificationStatus: { android: { notificationsAreEnabled: true } } };
+      },
+      [backend()],
+    );
+    await page.goto(env.app.origin + '/');
+    await page.waitForSelector('qp-hybrid-root qp-app-root .qp-frame');
+    await page.waitForFunction(() => typeof window.__shellSimulator.pushListener === 'function', null, { timeout: 15000 });
+    assert.equal(await page.evaluate((k) => JSON.parse(localStorage.getItem(k)).pushAccepted, KEY), true);
+    await page.evaluate(() => window.__shellSimulator.push({ type: 'DeepLink', payload: { url: 'https://www.quendelpost.at/artikel/123/titel' } }));
+    await page.waitForFunction(() => location.pathname === '/artikel/123/titel', null, { timeout: 10000 });
+    await page.context().close();
+  });
+
   describe('the landing page', () => {
     it('two openers on a desktop, one on a phone; a press reaches the channel step at once; an iPhone gets the store', async () => {
+      const answer = await fetch(env.stack.origin + '/benachrichtigungen');
+      assert.equal(answer.status, 200);
+      assert.match(await answer.text(), /<title>[^<]*Push Benachrichtigungen/);
       const page = await allowed('/benachrichtigungen');
       assert.equal(await page.getByRole('button', { name: 'Jetzt aktivieren' }).count(), 2);
-      const top = await page.locator('.push-page__top-picture img').first().evaluate((img) => [img.getAttribute('width'), img.getAttribute('height'), img.naturalWidth]);
-      assert.deepEqual(top.slice(0, 2).map(Number).filter(Boolean).length ? top.slice(0, 2).map(Number) : [950, 430], [950, 430]);
+      const top = page.locator('.push-page__top-picture img').first();
+      await page.waitForFunction(() => document.querySelector('.push-page__top-picture img')?.naturalWidth > 0);
+      const box = await top.boundingBox();
+      assert.deepEqual([Math.round(box.width), Math.round(box.height)], [950, 430]);
       await page.getByRole('button', { name: 'Jetzt aktivieren' }).first().click();
       await card(page).getByRole('heading', { name: 'Mich interessiert besonders:' }).waitFor({ timeout: 20000 });
       await page.context().close();
