@@ -32,6 +32,7 @@ import registerOverviewTestFixtures from './routes/overview-test-fixtures.mjs';
 import registerOverviews from './routes/overviews.mjs';
 import registerPolls from './routes/polls.mjs';
 import registerPrivacyVendors from './routes/privacy-vendors.mjs';
+import registerPushVendor from './routes/push-vendor.mjs';
 import registerTeasers from './routes/teasers.mjs';
 import registerVendors from './routes/vendors.mjs';
 import registerVideos from './routes/videos.mjs';
@@ -48,6 +49,7 @@ import { infoPagesSitesFor } from './lib/info-pages-sites.mjs';
 import { oneTrustSettingsFor } from './lib/consent-platform.mjs';
 import { adServerSettingsFor } from './lib/ad-server.mjs';
 import { hostPageSettingsFor } from './lib/host-vendors.mjs';
+import { webPushSettingsFor } from './lib/push-vendor.mjs';
 import { createStandInHosts, standInOrigin } from './lib/stand-in-hosts.mjs';
 import { APP_STORE_PATH, PLAY_STORE_PATH } from './routes/app-stores.mjs';
 import { DEMO_SOCIAL_CLIENT_TOKEN, embedSettingsFor } from './lib/vendors.mjs';
@@ -101,6 +103,7 @@ export const ROUTE_MODULES = [
   ['vendors', registerVendors],
   // the host page's vendors; the collector's script on the asset host comes before its static files
   ['host-vendors', registerHostVendors],
+  ['push-vendor', registerPushVendor],
   ['leserfotos', registerLeserfotos],
   ['info-pages', registerInfoPages],
   ['newsletter', registerNewsletter],
@@ -164,6 +167,8 @@ export function runtimeSettingsFor(origin, { siteOrigin } = {}) {
     QP_AD_SERVER_SETTINGS: JSON.stringify(adServerSettingsFor(origin)),
     // the host page's vendors (routes/host-vendors.mjs); read by the site's server only
     QP_HOST_PAGE_SETTINGS: JSON.stringify(hostPageSettingsFor(origin)),
+    // the push SDK's start-up settings and contact field (lib/push-vendor.mjs)
+    EMARSYS_WEB_PUSH_CONFIG: JSON.stringify(webPushSettingsFor(origin)),
     // JSON laid over the OIDC client's settings
     AUTH_CONFIG: JSON.stringify({ issuer: origin + PREFIXES.idp }),
   };

@@ -29,11 +29,22 @@ export async function blockOutsideHosts(context) {
 
 /**
  * A new page whose console lines are collected in page.consoleLines. Its reader has answered the cookie banner
- * before ("Nur notwendige"), so the banner lies over no page; `newReader: true` leaves that out.
+ * before ("Nur notwendige"), so the banner lies over no page; `newReader: true` leaves that out. Likewise the
+ * reader has declined the push sign-up card today, so the card asks on no page; `pushCard: true` leaves that out.
  */
-export async function openPage(browser, contextOptions = DESKTOP, { newReader = false } = {}) {
+export async function openPage(browser, contextOptions = DESKTOP, { newReader = false, pushCard = false } = {}) {
   const context = await browser.newContext(contextOptions);
   if (!newReader) await context.addCookies(consentChoiceCookies());
+  if (!pushCard) {
+    await context.addInitScript(() => {
+      try {
+        const key = 'emarsysWebPushPopupProcessed';
+        if (localStorage.getItem(key) === null) localStorage.setItem(key, JSON.stringify({ date: new Date().toISOString(), pushAccepted: false }));
+      } catch {
+        // a page without storage
+      }
+    });
+  }
   const page = await context.newPage();
   page.consoleLines = [];
   page.on('console', (msg) => page.consoleLines.push(msg.text()));

@@ -31,6 +31,12 @@ export const SITE_SETTINGS = {
   // The jobs portal the jobs strip leads to, and the name its link shows.
   jobsPortalUrl: 'https://karriere.quendelpost.at',
   jobsPortalName: 'karriere.quendelpost.at',
+  // The push landing page: the news app's App Store page (for iPhone and iPad) and the newsletter archive's issue
+  // that its bottom picture opens.
+  pushLanding: {
+    appStoreUrl: 'itms-apps://itunes.apple.com/app/id1000000003?mt=8',
+    archiveIssueUrl: 'https://newsletter.quendelpost.at/archiv/benachrichtigungen',
+  },
   // The hit parade page: its presenter, partner channel and sponsors (pictures in the asset host's "/assets/hitparade/").
   hitparade: {
     presenter: 'Vroni Gstrein',

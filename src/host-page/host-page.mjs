@@ -190,8 +190,9 @@ export function renderHostPage(settings, nonce = null) {
           : '') +
         `})(window,document,"script",${js(collector ?? '')},"drive");`,
     ),
-    // The push SDK and Kilkaya, asynchronous.
-    pushSdk ? `<script async${attr('src', pushSdk)}${n}></script>` : '',
+    // The push SDK and Kilkaya, asynchronous
+    // (the push SDK with CORS, so a failure of its own that nobody handles reaches the page unmuted)
+    pushSdk ? `<script async crossorigin="anonymous"${attr('src', pushSdk)}${n}></script>` : '',
     kilkaya
       ? `<script async${attr('src', `${kilkaya}${kilkaya.includes('?') ? '&' : '?'}cid=${encodeURIComponent(s.kilkaya.account)}`)}${n}></script>`
       : '',

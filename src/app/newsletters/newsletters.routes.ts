@@ -19,7 +19,7 @@ export const newsletterRoutes = {
   },
   push: {
     path: 'benachrichtigungen',
-    loadComponent: () => import('./newsletter-pages.placeholders').then((m) => m.PushNotificationPageComponent),
+    loadComponent: () => import('./push/push-notification-page.component').then((m) => m.PushNotificationPageComponent),
     data: { title: 'Push Benachrichtigungen' },
   },
   culinary: {

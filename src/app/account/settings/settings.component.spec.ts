@@ -14,7 +14,7 @@ import { StorageService } from '../../core/platform/storage.service';
 import { AppShellService } from '../../core/shell/app-shell.service';
 import { InAppBrowserService } from '../../core/shell/in-app-browser.service';
 import type { AuthState } from '../../core/store/auth.reducer';
-import { EmarsysPushService } from '../../newsletters/emarsys-push.service';
+import { EmarsysPushService } from '../../newsletters/push/emarsys-push.service';
 import { OneTrustService } from '../../tracking/one-trust.service';
 import { OAuthInitService } from '../oauth/oauth-init.service';
 import type { UserData } from '../user-data';

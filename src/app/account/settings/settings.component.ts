@@ -34,7 +34,7 @@ import { AppShellService } from '../../core/shell/app-shell.service';
 import { storeUrlIos } from '../../core/shell/hybrid-shell.service';
 import { InAppBrowserService } from '../../core/shell/in-app-browser.service';
 import { selectAuthState } from '../../core/store/auth.reducer';
-import { EmarsysPushService } from '../../newsletters/emarsys-push.service';
+import { EmarsysPushService } from '../../newsletters/push/emarsys-push.service';
 import { OneTrustService } from '../../tracking/one-trust.service';
 import { environment } from '../../../environments/environment';
 import { OAuthInitService } from '../oauth/oauth-init.service';

@@ -6,7 +6,6 @@ import { IconComponent } from '../../core/ui/icon/icon.component';
 import { ImageComponent } from '../../core/ui/image/image.component';
 import { LazyModuleDirective } from '../../core/ui/lazy/lazy-module.directive';
 import { LoadingIndicatorComponent } from '../../core/ui/loading-indicator/loading-indicator.component';
-import { EmarsysPushService } from '../../newsletters/emarsys-push.service';
 import { AdSlotModule } from '../../tracking/ads/ad-slot.module';
 import { CmsHtmlDirective } from '../elements/cms-html.directive';
 import { ContentBindingDirective } from '../elements/content-binding.directive';
@@ -31,6 +30,5 @@ import { EndOfArticleComponent } from './end-of-article.component';
   ],
   declarations: [ArticleTabComponent, ArticleSchemaComponent, EndOfArticleComponent],
   exports: [ArticleTabComponent, ArticleSchemaComponent, EndOfArticleComponent],
-  providers: [EmarsysPushService],
 })
 export class ArticleModule {}

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { EmarsysPushNotificationComponent } from '../../newsletters/emarsys-push-notification.component';
+import { EmarsysPushNotificationComponent } from '../../newsletters/push/emarsys-push-notification.component';
 import { BreadcrumbSchemaComponent } from '../frame/breadcrumb-schema.component';
 import { AdSlotModule } from '../../tracking/ads/ad-slot.module';
 import { SiteFooterSlotComponent } from '../frame/footer/site-footer-slot.component';

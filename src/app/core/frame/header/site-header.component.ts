@@ -14,7 +14,7 @@ import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router, RouterLink } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { Observable, ReplaySubject, catchError, distinctUntilChanged, filter, of, share } from 'rxjs';
-import { EmarsysPushService } from '../../../newsletters/emarsys-push.service';
+import { EmarsysPushService } from '../../../newsletters/push/emarsys-push.service';
 import { OneTrustService } from '../../../tracking/one-trust.service';
 import { HeaderWeatherWidgetComponent } from '../../../weather/header-weather-widget.component';
 import { SITE_SETTINGS } from '../../../../environments/site-settings';
