@@ -42,7 +42,7 @@ import { loadJson, dataDir } from './lib/fixtures.mjs';
 import { openDemoDb, defaultDbPath } from './lib/db.mjs';
 import { infoPagesSitesFor } from './lib/info-pages-sites.mjs';
 import { oneTrustSettingsFor } from './lib/consent-platform.mjs';
-import { hostPageSettingsFor } from './lib/host-vendors.mjs';
+import { hostPageSettingsFor, pageViewReportSettingsFor } from './lib/host-vendors.mjs';
 import { createStandInHosts, standInOrigin } from './lib/stand-in-hosts.mjs';
 import { APP_STORE_PATH, PLAY_STORE_PATH } from './routes/app-stores.mjs';
 import { DEMO_SOCIAL_CLIENT_TOKEN, embedSettingsFor } from './lib/vendors.mjs';
@@ -153,6 +153,8 @@ export function runtimeSettingsFor(origin, { siteOrigin } = {}) {
     ONE_TRUST_CONFIGURATION: JSON.stringify(oneTrustSettingsFor(origin)),
     // the host page's vendors (routes/host-vendors.mjs); read by the site's server only
     QP_HOST_PAGE_SETTINGS: JSON.stringify(hostPageSettingsFor(origin)),
+    // the audience tag's stand-in (routes/host-vendors.mjs), added by the site at the first ad consent
+    QP_PAGE_VIEW_REPORT_SETTINGS: JSON.stringify(pageViewReportSettingsFor(origin)),
     // JSON laid over the OIDC client's settings
     AUTH_CONFIG: JSON.stringify({ issuer: origin + PREFIXES.idp }),
   };

@@ -1,13 +1,13 @@
 // The host page's vendors (routes/host-vendors.mjs): the tag manager, the web-extend script, the push SDK,
-// Kilkaya and the measurement loader, each on a host name of its own ("<name>.localhost"), the collector on
+// Kilkaya, the measurement loader and the audience tag the site adds itself, each on a host name of its own ("<name>.localhost"), the collector on
 // the asset host. The settings below point the site's host page at them.
 import { standInOrigin } from './stand-in-hosts.mjs';
 
 /** The report names of POST "/vendor/collect/{name}". */
-export const VENDOR_REPORTS = ['tm', 'scarab', 'drive', 'k5a', 'iom', 'ppms'];
+export const VENDOR_REPORTS = ['tm', 'scarab', 'drive', 'k5a', 'iom', 'ppms', 'mocafirst'];
 
 /** The stand-in hosts of the host page's vendors. */
-export const HOST_VENDOR_HOSTS = ['tagmanager', 'scarab', 'webpush', 'kilkaya', 'iom'];
+export const HOST_VENDOR_HOSTS = ['tagmanager', 'scarab', 'webpush', 'kilkaya', 'iom', 'mocafirst'];
 
 /** The app's internal web-view hosts in the demo: the web site measured under either counts nothing. */
 export const DEMO_APP_HOSTS = ['app-android.localhost', 'app-ios.localhost'];
@@ -26,4 +26,9 @@ export function hostPageSettingsFor(backendOrigin) {
     kilkaya: { scriptUrl: `${vendor('kilkaya')}/k5a.js` },
     measurement: { origin: vendor('iom'), appHosts: DEMO_APP_HOSTS },
   };
+}
+
+/** The site's page-view report settings (run-time setting "QP_PAGE_VIEW_REPORT_SETTINGS") for `backendOrigin`. */
+export function pageViewReportSettingsFor(backendOrigin) {
+  return { mocafirst: { tagUrl: `${standInOrigin(backendOrigin, 'mocafirst')}/vendor/mocafirst/tag.js`, account: 'qp-demo' } };
 }
