@@ -4,7 +4,7 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { consentChoiceCookies } from '../../demo-backend/lib/consent-platform.mjs';
-import { DESKTOP, PHONE, openPage, until, whenLive } from '../harness.mjs';
+import { DEMO_READER, DESKTOP, PHONE, loginAs, openPage, until, whenLive } from '../harness.mjs';
 import { useSuite } from '../suite.mjs';
 
 const ARTICLE = '/artikel/30800101/landtag-beschliesst-wohnbaupaket';
@@ -128,6 +128,20 @@ describe('page-view reports', () => {
     } finally {
       await env.stack.control.clearRules();
     }
+  });
+
+  it('names a logged-in reader in the page view and the collector`s event, and never logs the address', async () => {
+    const page = await open('/login');
+    await loginAs(page, undefined, undefined, { start: env.stack.origin + '/login' });
+    await page.evaluate(() => (window.__pushes.length = 0));
+    await follow(page, ARTICLE);
+    await until(async () => (await pushes(page, 'pageView')).some((p) => p.pageType === 'article'), 'the article`s page view');
+    await until(async () => (await kilkaya(page)).length >= 1, 'the collector`s event');
+    const view = (await pushes(page, 'pageView')).find((p) => p.pageType === 'article');
+    assert.deepEqual([view.visitorTypeLogin, view.visitorTyp, view.visitorEmail, view.lrUid], ['logged-in', 'Registriert', DEMO_READER.email, DEMO_READER.uid]);
+    assert.equal((await kilkaya(page)).at(-1).login, 1);
+    assert.equal(page.consoleLines.some((line) => line.includes(DEMO_READER.email)), false, page.consoleLines.join('\n'));
+    await page.context().close();
   });
 
   it('keeps the login answer out of every report', async () => {
