@@ -223,7 +223,6 @@ describe('page-view reports', () => {
       ['pageType', ['index']],
     ]);
     // one report of the stand-in per page view
-    await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
     await follow(page, ARTICLE);
     await until(async () => (await reports('mocafirst', '/politik')).length === 1, 'the overview`s report');
     await page.context().close();
