@@ -48,7 +48,7 @@ import { openDemoDb, defaultDbPath } from './lib/db.mjs';
 import { infoPagesSitesFor } from './lib/info-pages-sites.mjs';
 import { oneTrustSettingsFor } from './lib/consent-platform.mjs';
 import { adServerSettingsFor } from './lib/ad-server.mjs';
-import { hostPageSettingsFor } from './lib/host-vendors.mjs';
+import { hostPageSettingsFor, pageViewReportSettingsFor } from './lib/host-vendors.mjs';
 import { webPushSettingsFor } from './lib/push-vendor.mjs';
 import { createStandInHosts, standInOrigin } from './lib/stand-in-hosts.mjs';
 import { APP_STORE_PATH, PLAY_STORE_PATH } from './routes/app-stores.mjs';
@@ -169,6 +169,8 @@ export function runtimeSettingsFor(origin, { siteOrigin } = {}) {
     QP_HOST_PAGE_SETTINGS: JSON.stringify(hostPageSettingsFor(origin)),
     // the push SDK's start-up settings and contact field (lib/push-vendor.mjs)
     EMARSYS_WEB_PUSH_CONFIG: JSON.stringify(webPushSettingsFor(origin)),
+    // the audience tag's stand-in (routes/host-vendors.mjs), added by the site at the first ad consent
+    QP_PAGE_VIEW_REPORT_SETTINGS: JSON.stringify(pageViewReportSettingsFor(origin)),
     // JSON laid over the OIDC client's settings
     AUTH_CONFIG: JSON.stringify({ issuer: origin + PREFIXES.idp }),
   };

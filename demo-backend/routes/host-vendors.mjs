@@ -1,7 +1,8 @@
 // Stand-ins of the host page's vendors (lib/host-vendors.mjs names their hosts): scripts that offer the globals
 // the site calls (dataLayer with the audience manager ppms, ScarabQueue, drive, WebEmarsysSdk, the Kilkaya
-// listener, IOMm, Piano's tp) and the push vendor's worker. Each records its calls on window.__vendorCalls and
-// reports them as POST "/vendor/collect/{name}" (vendor-scripts/host/report.js); the reports are kept here, listed at
+// listener, IOMm, Piano's tp, the audience tag's queue acomtag.data) and the push vendor's worker. Each records its
+// calls on window.__vendorCalls and reports them as POST "/vendor/collect/{name}" (vendor-scripts/host/report.js); the
+// reports are kept here, listed at
 // GET /__control/vendor-reports?vendor=…&page=… (oldest first) and emptied with DELETE.
 import express from 'express';
 import { readFileSync } from 'node:fs';
@@ -25,6 +26,7 @@ export default function register(app, { here, standIns, prefixes }) {
     iomLoader: standIn('iom-loader.js'),
     iomBundle: standIn('iom-bundle.js'),
     piano: standIn('piano.js'),
+    mocafirst: standIn('mocafirst.js'),
     pushSdk: read('webpush', 'web-emarsys-sdk.js'),
     pushWorker: read('webpush', 'service-worker.js'),
   };
@@ -42,6 +44,7 @@ export default function register(app, { here, standIns, prefixes }) {
   hosts.iom.get('/vendor/iom/iomm/latest/bootstrap/loader.js', send(scripts.iomLoader));
   hosts.iom.get('/vendor/iom/iomm/latest/manager/base/es6/bundle.js', send(scripts.iomBundle));
   hosts.piano.get('/vendor/piano/api/tinypass.min.js', send(scripts.piano));
+  hosts.mocafirst.get('/vendor/mocafirst/tag.js', send(scripts.mocafirst));
   // the collector lies on the asset host
   app.get(`${prefixes.assets}/js/drive/sp.js`, send(scripts.collector));
 

@@ -37,6 +37,7 @@ export const RUNTIME_SETTING_NAMES = [
   'HANGMAN_HIGHSCORE_GAME_ID',
   'SLIDE_PUZZLE_HIGHSCORE_GAME_ID',
   'QP_SCARAB_WEB_ORIGINS',
+  'QP_PAGE_VIEW_REPORT_SETTINGS',
 ] as const;
 
 /** Settings that only the transfer state (filled by the server) can override. */
