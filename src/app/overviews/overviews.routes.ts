@@ -22,9 +22,7 @@ function blockTypes(value: unknown, types = new Set<string>(), depth = 0): Set<s
  * server's markup until they come into view: their chunks are not fetched with the page, each block fetches its
  * own when its row is drawn.
  */
-const FETCHED_IN_VIEW: ReadonlySet<string> = new Set([
-  'pagination', 'more-categories', 'games-module', 'external-content', 'custom-ads', 'up-selling-ads',
-]);
+const FETCHED_IN_VIEW: ReadonlySet<string> = new Set(['pagination', 'games-module', 'external-content', 'custom-ads', 'up-selling-ads']);
 
 /**
  * In the browser, the chunks of the rarer blocks of the overview the store holds as the current one, fetched

@@ -1,6 +1,7 @@
 import type { Type } from '@angular/core';
 import { PodcastComponent } from '../../articles/embeds/podcast.component';
 import { EditorialsModuleComponent } from '../../articles/teaser-lists/editorials-module.component';
+import { MoreCategoriesComponent } from '../../articles/teaser-lists/more-categories.component';
 import { MostReadComponent } from '../../articles/teaser-lists/most-read.component';
 import { RecommendedByEditorsComponent } from '../../articles/teaser-lists/recommended-by-editors.component';
 import { SectionTitleComponent } from '../../articles/teaser-lists/section-title.component';
@@ -25,9 +26,6 @@ const ExternalContent = splitComponent(() =>
   import('../../articles/teaser-lists/external-content.component').then((m) => m.ExternalContentComponent),
 );
 const CustomAds = splitComponent(() => import('../../articles/teaser-lists/custom-ads.component').then((m) => m.CustomAdsComponent));
-const MoreCategories = splitComponent(() =>
-  import('../../articles/teaser-lists/more-categories.component').then((m) => m.MoreCategoriesComponent),
-);
 const UpSellingAds = splitComponent(() => import('../../articles/teaser-lists/up-selling-ads.component').then((m) => m.UpSellingAdsComponent));
 
 const withUuid = (block: OverviewBlock, refs: BlockRefs) => resolveArticles(block.articles, refs).filter((a) => !!a.uuid);
@@ -88,7 +86,7 @@ export class SectionHeaderProjection extends MappedProjection {
 
 export class MoreCategoriesProjection extends MappedProjection {
   constructor() {
-    super(MoreCategories, (block) => ({ categories: props(block)['categories'] }));
+    super(MoreCategoriesComponent, (block) => ({ categories: props(block)['categories'] }));
   }
 }
 
