@@ -131,7 +131,7 @@ describe('page-view reports', () => {
   });
 
   it('names a logged-in reader in the page view and the collector`s event, and never logs the address', async () => {
-    const page = await open('/login');
+    const page = await open(ARTICLE);
     await loginAs(page, undefined, undefined, { start: env.stack.origin + '/login' });
     await page.evaluate(() => (window.__pushes.length = 0));
     await follow(page, ARTICLE);
