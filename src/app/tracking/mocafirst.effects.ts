@@ -1,7 +1,19 @@
 import { Injectable, inject } from '@angular/core';
 import { createEffect } from '@ngrx/effects';
 import { Action } from '@ngrx/store';
-import { Observable, combineLatest, concatMap, defer, filter, map, of, shareReplay, switchMap } from 'rxjs';
+import {
+  EMPTY,
+  Observable,
+  catchError,
+  combineLatest,
+  concatMap,
+  defer,
+  filter,
+  map,
+  of,
+  shareReplay,
+  switchMap,
+} from 'rxjs';
 import { ArticlesConsumerService } from '../articles/articles-consumer.service';
 import { LogService } from '../core/platform/log.service';
 import { WindowService } from '../core/platform/window.service';
@@ -48,6 +60,8 @@ export class MocafirstEffects {
   /** The tag's one set-up, shared by every effect. */
   private readonly setup$ = this.reports.code$.pipe(
     switchMap((code) => this.reports.injector.get(code.MocafirstService).setup()),
+    // without the code there is no tag, and no entry is sent
+    catchError(() => EMPTY),
     shareReplay(1),
   );
 

@@ -1,6 +1,7 @@
 import { isPlatformBrowser } from '@angular/common';
 import { ApplicationRef, Injectable, Injector, NgZone, PLATFORM_ID, inject } from '@angular/core';
-import { Observable, defer, from, shareReplay, switchMap } from 'rxjs';
+import { EMPTY, Observable, catchError, defer, from, shareReplay, switchMap } from 'rxjs';
+import { LogService } from '../../core/platform/log.service';
 
 export type PageViewReportCode = typeof import('./page-view-reports');
 
@@ -28,16 +29,24 @@ export class PageViewReports {
   readonly isBrowser = isPlatformBrowser(inject(PLATFORM_ID));
   private readonly zone = inject(NgZone);
   private readonly appRef = inject(ApplicationRef);
+  private readonly log = inject(LogService);
 
   /** The reports' code, loaded once, after the page is live. */
   readonly code$: Observable<PageViewReportCode> = defer(() => from(this.load())).pipe(shareReplay(1));
 
-  /** `report` with the code, at the next idle moment (one value, then done). */
+  /**
+   * `report` with the code, at the next idle moment (one value, then done). A report that fails (its code could not
+   * be fetched, a vendor's function threw) is given up alone: the next one tries again.
+   */
   run<T>(report: (code: PageViewReportCode, injector: Injector) => T): Observable<T> {
     return this.code$.pipe(
       switchMap((code) =>
         from(idle().then(() => this.zone.runOutsideAngular(() => report(code, this.injector)))),
       ),
+      catchError((error: unknown) => {
+        this.log.error('page-view report failed', error instanceof Error ? error.message : String(error));
+        return EMPTY;
+      }),
     );
   }
 

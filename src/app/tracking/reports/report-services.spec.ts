@@ -1,10 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { Subject } from 'rxjs';
+import { Subject, firstValueFrom } from 'rxjs';
 import { IS_HYBRID } from '../../core/config/tokens';
 import { LogService } from '../../core/platform/log.service';
 import { OneTrustService } from '../one-trust.service';
 import { MocafirstService } from './mocafirst.service';
 import { OewaService } from './oewa.service';
+import { PageViewReports } from './page-view-reports.loader';
 
 type TestWindow = Window & { IOMm?: unknown; acomtag?: { data?: unknown[] } };
 const w = window as TestWindow;
@@ -102,5 +103,25 @@ describe('MocafirstService', () => {
       ['pageType', ['other']],
       { event: 'pianoVirtualPageview' },
     ]);
+  });
+});
+
+describe('PageViewReports', () => {
+  it('gives up a report that throws on its own, and runs the next one', async () => {
+    const error = vi.spyOn(TestBed.inject(LogService), 'error').mockImplementation(() => undefined);
+    const reports = TestBed.inject(PageViewReports);
+    const failed = await firstValueFrom(
+      reports.run(() => {
+        throw new Error('IOMm broke');
+      }),
+      { defaultValue: 'nothing' },
+    );
+    expect(failed).toBe('nothing');
+    expect(error).toHaveBeenCalledWith('page-view report failed', 'IOMm broke');
+    expect(
+      await firstValueFrom(
+        reports.run((code) => code.buildOewaPath('h', 'c', { desktop: true, path: '/p' })),
+      ),
+    ).toBe('c/desktop/h/p');
   });
 });
