@@ -52,6 +52,7 @@ describe('push notifications', () => {
       { name: 'declined 89 days ago', value: { date: new Date(Date.now() - 89 * DAY).toISOString(), pushAccepted: false }, shown: false },
       { name: 'accepted 400 days ago', value: { date: new Date(Date.now() - 400 * DAY).toISOString(), pushAccepted: true }, shown: false },
       { name: 'the older "true"', value: 'true', shown: false },
+      { name: 'text that is no JSON', value: '{kaputt', shown: true },
     ];
     for (const c of cases) {
       await page.evaluate(([k, v]) => localStorage.setItem(k, typeof v === 'string' ? v : JSON.stringify(v)), [KEY, c.value]);
@@ -63,6 +64,7 @@ describe('push notifications', () => {
       assert.equal(await card(page).count(), c.shown ? 1 : 0, c.name);
       const after = await memory(page);
       if (c.name === 'declined 91 days ago') assert.ok(Date.now() - Date.parse(JSON.parse(after).date) < 60_000, 'dated today');
+      if (c.value === '{kaputt') assert.equal(after, '{kaputt', 'kept until the reader answers');
       if (c.value === 'true') assert.deepEqual(Object.keys(JSON.parse(after)).sort(), ['date', 'pushAccepted'], '"true" becomes JSON');
     }
     await page.context().close();
@@ -263,6 +265,7 @@ describe('push notifications', () => {
       await links.first().waitFor();
       assert.match(await links.first().getAttribute('href'), /^itms-apps:\/\//);
       assert.equal(await iphone.getByRole('button', { name: 'Jetzt aktivieren' }).count(), 0);
+      assert.deepEqual(iphone.consoleLines.filter((line) => /NG0\d+/.test(line)), [], 'the page took over the server\'s drawing');
       await iphone.context().close();
     });
 

@@ -1,5 +1,4 @@
-import { isPlatformBrowser } from '@angular/common';
-import { ChangeDetectionStrategy, Component, PLATFORM_ID, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, afterNextRender, inject, input, signal } from '@angular/core';
 import { DomSanitizer, SafeUrl } from '@angular/platform-browser';
 import { SITE_SETTINGS } from '../../../environments/site-settings';
 import { EmarsysPushService } from './emarsys-push.service';
@@ -10,7 +9,7 @@ import { EmarsysPushService } from './emarsys-push.service';
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { '[class.buttonOnly]': 'buttonOnly()' },
   template: `
-    @if (iosDevice) {
+    @if (iosDevice()) {
       <p class="subscribe__text">
         <span>iOS unterstützt Web-Benachrichtigungen derzeit nicht -</span>
         <span>bitte laden Sie die App aus dem AppStore,</span>
@@ -43,7 +42,12 @@ export class SubscribeNotificationsComponent {
   readonly appStoreUrl: SafeUrl | string = /^itms-apps:\/\//.test(SITE_SETTINGS.pushLanding.appStoreUrl)
     ? inject(DomSanitizer).bypassSecurityTrustUrl(SITE_SETTINGS.pushLanding.appStoreUrl)
     : '';
-  readonly iosDevice = isPlatformBrowser(inject(PLATFORM_ID)) && /ipad|iphone/i.test(navigator.userAgent);
+  /** iPhone or iPad: known in the browser only, so it is set once the server's drawing has been taken over. */
+  readonly iosDevice = signal(false);
+
+  constructor() {
+    afterNextRender(() => this.iosDevice.set(/ipad|iphone/i.test(navigator.userAgent)));
+  }
 
   openNotificationSettings(): void {
     this.push.openNotificationSettings(true).catch((error) => console.error(error));
