@@ -7,6 +7,7 @@ import { readdirSync } from 'node:fs';
 import { join, dirname } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import registerAccountService from './routes/account-service.mjs';
+import registerAdServer from './routes/ad-server.mjs';
 import registerAppSettings from './routes/app-settings.mjs';
 import registerAppStores from './routes/app-stores.mjs';
 import registerArticles from './routes/articles.mjs';
@@ -42,6 +43,7 @@ import { loadJson, dataDir } from './lib/fixtures.mjs';
 import { openDemoDb, defaultDbPath } from './lib/db.mjs';
 import { infoPagesSitesFor } from './lib/info-pages-sites.mjs';
 import { oneTrustSettingsFor } from './lib/consent-platform.mjs';
+import { adServerSettingsFor } from './lib/ad-server.mjs';
 import { createStandInHosts, standInOrigin } from './lib/stand-in-hosts.mjs';
 import { APP_STORE_PATH, PLAY_STORE_PATH } from './routes/app-stores.mjs';
 import { DEMO_SOCIAL_CLIENT_TOKEN, embedSettingsFor } from './lib/vendors.mjs';
@@ -102,6 +104,7 @@ export const ROUTE_MODULES = [
   ['map-tiles', registerMapTiles],
   ['app-stores', registerAppStores],
   ['consent-platform', registerConsentPlatform],
+  ['ad-server', registerAdServer],
   ['idp', registerIdp],
 ];
 
@@ -145,6 +148,8 @@ export function runtimeSettingsFor(origin) {
     }),
     // the consent platform's stand-in (routes/consent-platform.mjs)
     ONE_TRUST_CONFIGURATION: JSON.stringify(oneTrustSettingsFor(origin)),
+    // the ad server's stand-in (routes/ad-server.mjs)
+    QP_AD_SERVER_SETTINGS: JSON.stringify(adServerSettingsFor(origin)),
     // JSON laid over the OIDC client's settings
     AUTH_CONFIG: JSON.stringify({ issuer: origin + PREFIXES.idp }),
   };

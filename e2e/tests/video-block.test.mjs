@@ -4,7 +4,7 @@
 // "videoplayer.localhost"; every other outside host is blocked.
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { DESKTOP, PHONE_WITH_AGENT, blockOutsideHosts, openPage } from '../harness.mjs';
+import { DESKTOP, PHONE_WITH_AGENT, blockOutsideHosts, openPage, until } from '../harness.mjs';
 import { useSuite } from '../suite.mjs';
 
 const OVERVIEW = '/news/v2/videos/overview';
@@ -136,7 +136,8 @@ describe('video block', () => {
     const { page, groupRequests } = await sportPage(PHONE_WITH_AGENT);
     await page.locator('[data-cy="videos"]').scrollIntoViewIfNeeded();
     await page.waitForFunction(() => document.querySelectorAll('.video-entry.loading').length === 7);
-    assert.ok(page.consoleLines.some((l) => l.includes('Error when fetching video group. Original err: ')));
+    // the placeholders stand from the start: the failure comes with the answer (the block may only now ask)
+    await until(() => page.consoleLines.some((l) => l.includes('Error when fetching video group. Original err: ')), 'the failure\'s log line');
     assert.equal(Math.round((await wrapper(page).boundingBox()).height), 600);
     assert.ok((await block(page).boundingBox()).height <= 600, 'the block fits its place');
 

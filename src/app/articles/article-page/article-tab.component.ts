@@ -10,7 +10,7 @@ import { PageLayoutService } from '../../core/platform/page-layout.service';
 import { WindowService } from '../../core/platform/window.service';
 import { selectAuthState } from '../../core/store/auth.reducer';
 import type { ShareDialogData } from '../../core/ui/share-popup/share-dialog-data';
-import { AdPositionMap, AdSlotDefinition, adUnitPath } from '../../tracking/ads/ad-positions';
+import { AdPositionMap, AdSlotDefinition, adUnitPath, reservedAdHeight } from '../../tracking/ads/ad-positions';
 import type { Article, ContentComponentBinding } from '../article.model';
 import { ArticleComponentDataService } from './article-component-data.service';
 import { formatArticleDate } from './article-dates';
@@ -31,6 +31,7 @@ const DESKTOP_BRANDING = adUnitPath('qp.d.billboard.sbanner.1');
 const MOBILE_BRANDING = adUnitPath('qp.m.top.banner');
 
 type InBodyPlace = 'first' | 'fourth' | 'tenth';
+const UNDERSTITIAL_PLACE_HEIGHT = 600;
 
 /** Body elements that always hydrate with the page, and the length of each later run. */
 const EAGER_BODY_ELEMENTS = 5;
@@ -154,9 +155,12 @@ export class ArticleTabComponent {
     return this.adPositions[adUnitPath(unit)];
   }
 
-  /** The height an in-body slot takes: the largest of its sizes, as its placeholder reserves it. */
+  /**
+   * The height an in-body slot's place takes: the slot's fixed box, else its largest creative's height. The
+   * understitial keeps the place of its full creative (600 px), which scrolls through behind the text.
+   */
   protected slotHeight(unit: string): number | null {
-    return Math.max(0, ...(this.ad(unit)?.sizes ?? []).map(([, height]) => height)) || null;
+    return unit === 'qp.m.artikel.understitial' ? UNDERSTITIAL_PLACE_HEIGHT : reservedAdHeight(this.ad(unit));
   }
 
   protected readonly desktopBranding = DESKTOP_BRANDING;

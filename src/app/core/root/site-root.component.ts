@@ -5,6 +5,7 @@ import { Subscription, filter, skip } from 'rxjs';
 import { SITE_SETTINGS } from '../../../environments/site-settings';
 import { LoginNavigationService } from '../../account/login-navigation.service';
 import type { AppTrackingConsentService } from '../../tracking/app-tracking-consent.service';
+import { AdSlotDefinition, DFP_AD_POSITIONS, findAdSlot } from '../../tracking/ads/ad-positions';
 import { NavigationMarketingService } from '../../tracking/navigation-marketing.service';
 import { SocialEmbedService } from '../../tracking/social-embed.service';
 import { IS_HYBRID } from '../config/tokens';
@@ -44,6 +45,7 @@ export class SiteRootComponent implements OnInit, OnDestroy {
   readonly isDesktop = inject(PageLayoutService).isDesktop;
   readonly frameAds = FRAME_AD_SLOTS;
   readonly adPlaces = computed(() => frameAdPlaces(this.mounted(), this.isDesktop(), this.windowWidth()));
+  private readonly adPositions = inject(DFP_AD_POSITIONS, { optional: true }) ?? {};
 
   /** The app's tracking consent and its screen, with their code fetched in the app only. */
   private appConsentLoad: Promise<AppTrackingConsentService> | undefined;
@@ -95,6 +97,11 @@ export class SiteRootComponent implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.subscriptions.unsubscribe();
+  }
+
+  /** The slot table's definition of a frame ad position. */
+  frameAd(path: string): AdSlotDefinition | undefined {
+    return findAdSlot(this.adPositions, path);
   }
 
   EventHandler(event: Event): void {

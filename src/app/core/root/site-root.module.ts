@@ -8,7 +8,8 @@ import { StoreRouterConnectingModule } from '@ngrx/router-store';
 import { StoreModule } from '@ngrx/store';
 import { environment } from '../../../environments/environment';
 import { OAuthInitModule } from '../../account/oauth/oauth-init.module';
-import { DFP_AD_POSITIONS, siteAdPositions } from '../../tracking/ads/ad-positions';
+import { DFP_AD_POSITIONS } from '../../tracking/ads/ad-positions';
+import { buildAdPositions } from '../../tracking/ads/ad-slot-table';
 import { OneTrustModule } from '../../tracking/one-trust.module';
 import { PAGE_VIEW_TYPES, pageViewTypeMatchers } from '../../tracking/page-views/page-view-types';
 import { SharedAbTestingModule, abTestGroups } from '../config/ab-testing';
@@ -61,7 +62,7 @@ const BANNER = String.raw`
     { provide: RouteReuseStrategy, useExisting: SwitchableRouteReuseStrategy },
     storeDevtoolsProviders(environment.production),
     { provide: META_VIEWS_MAPPING, useValue: META_VIEWS },
-    { provide: DFP_AD_POSITIONS, useFactory: siteAdPositions },
+    { provide: DFP_AD_POSITIONS, useFactory: () => buildAdPositions() },
     // only web, mail, phone and in-site links of CMS markup stay (the server module puts its caching one here)
     { provide: Sanitizer, useClass: CmsSanitizer },
     { provide: PAGE_VIEW_TYPES, useValue: pageViewTypeMatchers },

@@ -31,3 +31,6 @@ export function cleanTargetingValue<T>(value: T): T {
   if (Array.isArray(value)) return value.map((v) => (typeof v === 'string' ? clean(v) : v)) as T;
   return value;
 }
+
+/** The name the ad runtime calls it by. */
+export const sanitizeTargetingValue = cleanTargetingValue;

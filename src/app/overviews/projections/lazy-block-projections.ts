@@ -47,9 +47,14 @@ export class PollProjection extends LazyBlockProjection {
   }
 }
 
+/** On a phone an event card is one row of 125 px: the block reserves a row per event, so it moves nothing when it comes. */
+const EVENT_ROW_MOBILE_PX = 125;
+
 export class EventsProjection extends LazyBlockProjection {
   projectData(block: OverviewBlock): InputMap {
-    return { type: 'events', input: { events: props(block)['events'] }, sizes: sizes('80px', '80px') };
+    const events = props(block)['events'];
+    const count = Array.isArray(events) ? events.length : 0;
+    return { type: 'events', input: { events }, sizes: sizes('80px', count ? `${count * EVENT_ROW_MOBILE_PX}px` : '80px') };
   }
 }
 

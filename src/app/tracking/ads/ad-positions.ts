@@ -2,15 +2,37 @@ import { InjectionToken } from '@angular/core';
 import { SITE_SETTINGS } from '../../../environments/site-settings';
 import { AdPositionType } from '../../core/platform/ad-position-type';
 
-/** One ad slot of the table: where it renders, what sizes it may take and when it loads. */
+/** A creative size the ad server may fill a slot with: [width, height] in CSS pixels, or "fluid". */
+export type AdSlotSize = readonly [number, number] | 'fluid';
+
+/** The box a slot's container reserves before and while it renders, in CSS pixels. */
+export interface AdFixedSizes {
+  minHeight?: number;
+  maxWidth?: number;
+  height?: number;
+}
+
+/** One ad slot of the table: which unit it asks the ad server for, what it accepts, its box and its component. */
 export interface AdSlotDefinition {
-  adUnitPath: string;
+  /** "/" + network code + "/" + unit name. */
+  path: string;
+  /** Passed unchanged to the ad server when the slot is defined. */
+  sizes: readonly AdSlotSize[];
+  fixedSizes?: AdFixedSizes;
+  /** The container carries the labelled frame that sets the ad apart from editorial content. */
+  showInContentDecoration?: boolean;
+  lazy?: boolean;
+  /** The container is hidden when the slot stays empty. */
+  collapsibleContainer?: boolean;
+  /** The full path of the slot whose ad takes this slot's place when this one stays empty. */
+  pathOnAbsence?: string;
+  /** The element the ad server renders into. */
   divId: string;
   type: AdPositionType;
-  /** The sizes the slot may be filled with, [width, height]; the largest height is reserved. */
-  sizes: [number, number][];
-  lazy?: boolean;
 }
+
+/** A definition as the lists declare it: the element id and the type have defaults. */
+export type AdSlotDeclaration = Omit<AdSlotDefinition, 'divId' | 'type'> & Partial<Pick<AdSlotDefinition, 'divId' | 'type'>>;
 
 /** Ad slot definitions by ad-unit path. */
 export type AdPositionMap = Record<string, AdSlotDefinition>;
@@ -18,67 +40,20 @@ export type AdPositionMap = Record<string, AdSlotDefinition>;
 /** The site's ad slot table, built once at start by the root module. */
 export const DFP_AD_POSITIONS = new InjectionToken<AdPositionMap>('DFP Ad Positions');
 
-/** A slot as the lists declare it: the unit name, its sizes and what differs from the defaults. */
-export interface AdSlotDeclaration {
-  unit: string;
-  sizes: [number, number][];
-  divId?: string;
-  type?: AdPositionType;
-  lazy?: boolean;
-}
-
 /** The ad-unit path of a unit: a slash, the network code, a slash and the unit name. */
 export function adUnitPath(unit: string, networkCode: string = SITE_SETTINGS.adNetworkCode): string {
   return `/${networkCode}/${unit}`;
 }
 
-function defaultDivId(): string {
-  return 'div-gpt-ad-' + Math.round(Math.random() * 10 ** 13) + '0-zel';
+/** The slot a path names, or nothing for a path the table lacks (inherited keys included). */
+export function findAdSlot(positions: AdPositionMap, path: string | null | undefined): AdSlotDefinition | undefined {
+  return path && Object.hasOwn(positions, path) ? positions[path] : undefined;
 }
 
-/** Builds the slot table from the desktop and mobile lists; missing div ids and types get their defaults. */
-export function buildAdPositions(
-  desktop: readonly AdSlotDeclaration[],
-  mobile: readonly AdSlotDeclaration[],
-  networkCode: string = SITE_SETTINGS.adNetworkCode,
-): AdPositionMap {
-  const map: AdPositionMap = {};
-  for (const slot of [...desktop, ...mobile]) {
-    const path = adUnitPath(slot.unit, networkCode);
-    map[path] = {
-      adUnitPath: path,
-      divId: slot.divId ?? defaultDivId(),
-      type: slot.type ?? AdPositionType.Content,
-      sizes: slot.sizes,
-      ...(slot.lazy ? { lazy: true } : {}),
-    };
-  }
-  return map;
-}
-
-export const DESKTOP_AD_SLOTS: readonly AdSlotDeclaration[] = [
-  { unit: 'qp.d.billboard.sbanner.1', sizes: [[970, 250], [800, 250]] },
-  { unit: 'qp.d.billboard.sbanner.2', sizes: [[970, 250], [800, 250]], lazy: true },
-  { unit: 'qp.d.sitebar', sizes: [[300, 600], [160, 600]], type: AdPositionType.Sitebar },
-  { unit: 'qp.d.sitebar.links', sizes: [[300, 600], [160, 600]], type: AdPositionType.Sitebar },
-  { unit: 'qp.d.sitebar.rechts.2', sizes: [[300, 600], [160, 600]], type: AdPositionType.Sitebar },
-  { unit: 'qp.d.contentad.4', sizes: [[300, 250]] },
-  { unit: 'qp.d.contentad.5', sizes: [[300, 250]] },
-  { unit: 'qp.d.inreadvideo', sizes: [[640, 360]] },
-  { unit: 'qp.d.artikel.nativead.1', sizes: [[300, 250]], type: AdPositionType.Native, lazy: true },
-];
-
-export const MOBILE_AD_SLOTS: readonly AdSlotDeclaration[] = [
-  { unit: 'qp.m.newsticker.2.stickyad', sizes: [[320, 50]], type: AdPositionType.Sticky },
-  { unit: 'qp.m.top.banner', sizes: [[320, 100], [320, 50]], type: AdPositionType.Native },
-  { unit: 'qp.m.artikel.understitial', sizes: [[300, 600]], type: AdPositionType.Understitial },
-  { unit: 'qp.m.artikel.banner.1', sizes: [[300, 250]] },
-  { unit: 'qp.m.artikel.banner.2', sizes: [[300, 250]] },
-  { unit: 'qp.m.artikel.banner.3', sizes: [[300, 250]], lazy: true },
-  { unit: 'qp.m.artikel.nativead.1', sizes: [[300, 250]], type: AdPositionType.Native, lazy: true },
-];
-
-/** The slot table of the site, for `DFP_AD_POSITIONS`. */
-export function siteAdPositions(): AdPositionMap {
-  return buildAdPositions(DESKTOP_AD_SLOTS, MOBILE_AD_SLOTS);
+/** The height a slot's place takes before its ad comes: its fixed box, else its largest creative's height. */
+export function reservedAdHeight(definition: AdSlotDefinition | null | undefined): number | null {
+  const fixed = definition?.fixedSizes;
+  if (fixed?.height || fixed?.minHeight) return (fixed.height ?? fixed.minHeight) as number;
+  const heights = (definition?.sizes ?? []).map((size) => (size === 'fluid' ? 0 : size[1]));
+  return Math.max(0, ...heights) || null;
 }

@@ -1,5 +1,14 @@
-import { Injectable } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
+import { whenAdsAllowed } from './ad-consent-gate';
 
-/** Reports the ad library's load and slot-render events. Stand-in until its feature is built. */
+/**
+ * Loads the ad server's library once the reader's ad consent allows it, and reports its set-up and its slots'
+ * render events to the store (the code comes with the ad runtime).
+ */
 @Injectable()
-export class GoogletagEffects {}
+export class GoogletagEffects {
+  constructor() {
+    const injector = inject(Injector);
+    void whenAdsAllowed(injector)?.then((runtime) => runtime.startGoogletag(injector));
+  }
+}

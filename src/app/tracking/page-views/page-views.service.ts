@@ -63,7 +63,8 @@ export class PageViewsService {
       });
   }
 
-  private classify(pageView: PageView): PageViewKey {
+  /** The key of a page view: the type of the first rule that matches it. */
+  classify(pageView: PageView): PageViewKey {
     return (this.rules.find((rule) => rule.predicate(pageView)) as PageViewCase).pageViewType;
   }
 }

@@ -1,7 +1,8 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AdPositionType } from '../../../core/platform/ad-position-type';
-import { DFP_AD_POSITIONS, adUnitPath, buildAdPositions } from '../../../tracking/ads/ad-positions';
+import { DFP_AD_POSITIONS, adUnitPath } from '../../../tracking/ads/ad-positions';
+import { buildAdPositions } from '../../../tracking/ads/ad-slot-table';
 import { AdWrapperComponent } from './ad-wrapper.component';
 
 async function wrapper(path: string) {
@@ -11,7 +12,10 @@ async function wrapper(path: string) {
       {
         provide: DFP_AD_POSITIONS,
         useValue: buildAdPositions(
-          [{ unit: 'qp.d.billboard.sbanner.2', sizes: [[970, 250]] }, { unit: 'qp.d.contentad.4', sizes: [[300, 250]], divId: 'content-4' }],
+          [
+            { path: adUnitPath('qp.d.billboard.sbanner.2'), sizes: [[970, 250]] },
+            { path: adUnitPath('qp.d.contentad.4'), sizes: [[300, 250]], divId: 'content-4' },
+          ],
           [],
         ),
       },
