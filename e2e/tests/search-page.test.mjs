@@ -146,4 +146,16 @@ describe('search page', () => {
     assert.ok((await results(page).count()) > 0);
     await page.context().close();
   });
+
+  it('on a phone the in-list slot stands before the fourth result; on desktop there is none', async () => {
+    const phone = await open('/suche?type=volltext&text=Tirol', PHONE_WITH_AGENT);
+    const order = await phone
+      .locator('.search-results > *')
+      .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-ad-unit') ?? n.tagName.toLowerCase()));
+    assert.equal(order.indexOf(AD_UNIT), 3, order.slice(0, 5).join());
+    await phone.context().close();
+    const desktop = await open('/suche?type=volltext&text=Tirol');
+    assert.equal(await desktop.locator(`.search-results [data-ad-unit="${AD_UNIT}"]`).count(), 0);
+    await desktop.context().close();
+  });
 });
