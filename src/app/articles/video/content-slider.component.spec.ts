@@ -140,7 +140,9 @@ describe('ContentSliderComponent', () => {
 
   it('on a server rendering starts no timer and ignores the selectedIndex input', async () => {
     const { fixture, states, settle, host } = await slider({ platform: 'server', autoslide: true });
-    expect(vi.getTimerCount()).toBe(0);
+    // no autoslide: long past its interval nothing has moved (other timers of the test bed may be pending)
+    await vi.advanceTimersByTimeAsync(20000);
+    expect(host.changes).toEqual([]);
     fixture.componentInstance.selected.set(2);
     fixture.detectChanges();
     await settle();
