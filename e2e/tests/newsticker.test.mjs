@@ -62,6 +62,9 @@ describe('newsticker', () => {
       assert.equal(serverItems(html).length, count, `items for "${query}"`);
       assert.equal(hasMoreButton(html), button, `button for "${query}"`);
     }
+    // The phone's ads are in the server's drawing, each before its item.
+    const items = serverItems(await serverHtml());
+    assert.deepEqual(items.flatMap(([, , , ad], i) => (ad ? [i] : [])), [0, 5]);
   });
 
   it('each item reads its age: "jetzt", under a minute, minutes up to half an hour, then the clock time', async () => {
@@ -101,13 +104,14 @@ describe('newsticker', () => {
     assert.deepEqual(onScreen, fromServer, 'the browser\'s own load of the overview keeps the server\'s items');
     assert.equal(await page.locator(ITEMS).count(), 11);
     assert.equal(await page.locator('larkspur-ticker-filter').isVisible(), false, 'no filter on a phone');
-    // The ads stand where the block names them, outside the items' links.
+    // The ads stand before the items the block names, outside the items' links.
     const adPlaces = await page.evaluate((sel) =>
       [...document.querySelectorAll(sel)].flatMap((li, i) => [...li.querySelectorAll(':scope > qp-com-www-google-dfp-v2')].map((ad) => [i, ad.getAttribute('data-ad-unit')])),
     ITEMS);
-    for (const [place, unit] of adPlaces) {
-      assert.deepEqual([place, unit], place === 0 ? [0, '/21799999/qp.m.newsticker.banner.1'] : [5, '/21799999/qp.m.newticker.nativead.1']);
-    }
+    assert.deepEqual(adPlaces, [
+      [0, '/21799999/qp.m.newsticker.banner.1'],
+      [5, '/21799999/qp.m.newticker.nativead.1'],
+    ]);
 
     await env.stack.control.clearRequests();
     const historyLength = await page.evaluate(() => history.length);

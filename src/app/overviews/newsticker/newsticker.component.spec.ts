@@ -7,16 +7,13 @@ import type { TeaserArticle } from '../../articles/teasers/teaser.models';
 import { LogService } from '../../core/platform/log.service';
 import { PageLayout } from '../../core/platform/page-layout.service';
 import { providePageLayout } from '../../core/platform/page-layout.testing';
-import { AdPositionType } from '../../core/platform/ad-position-type';
-import { AdPositionMap, DFP_AD_POSITIONS } from '../../tracking/ads/ad-positions';
+import { DFP_AD_POSITIONS } from '../../tracking/ads/ad-positions';
+import { buildAdPositions } from '../../tracking/ads/ad-slot-table';
 import type { OverviewAdEntry } from '../grid/overview-grid.models';
 import { ArticleFilterService } from './article-filter.service';
 import { NewstickerComponent, sizeParam } from './newsticker.component';
 
 const BANNER = '/21799999/qp.m.newsticker.banner.1';
-const POSITIONS = {
-  [BANNER]: { adUnitPath: BANNER, divId: 'div-banner', type: AdPositionType.Content, sizes: [[300, 250]] },
-} as unknown as AdPositionMap;
 
 const articles = (count: number): TeaserArticle[] =>
   Array.from({ length: count }, (_, i) =>
@@ -38,7 +35,7 @@ async function render(list: TeaserArticle[], { layout = 'mobile' as PageLayout, 
   TestBed.configureTestingModule({
     providers: [
       providePageLayout(layout),
-      { provide: DFP_AD_POSITIONS, useValue: POSITIONS },
+      { provide: DFP_AD_POSITIONS, useValue: buildAdPositions() },
       { provide: ActivatedRoute, useValue: { queryParams } },
     ],
   });

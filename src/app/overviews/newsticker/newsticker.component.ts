@@ -10,7 +10,7 @@ import { PageLayoutService } from '../../core/platform/page-layout.service';
 import { LinkChoiceComponent } from '../../core/ui/link-choice/link-choice.component';
 import { HtmlTextPipe } from '../../core/ui/pipes/html-text.pipe';
 import { AdSlotModule } from '../../tracking/ads/ad-slot.module';
-import { AdSlotDefinition, DFP_AD_POSITIONS } from '../../tracking/ads/ad-positions';
+import { AdSlotDefinition, DFP_AD_POSITIONS, findAdSlot } from '../../tracking/ads/ad-positions';
 import type { OverviewAdEntry } from '../grid/overview-grid.models';
 import { ArticleFilterService } from './article-filter.service';
 import { DateAsAgoPipe } from './date-as-ago.pipe';
@@ -143,7 +143,7 @@ export class NewstickerComponent implements OnChanges, OnInit {
     if (this.pageLayout.isDesktop()) return placed;
     for (let p = 0; p < this.visible().length; p++) {
       const entry = this.getAdvertForPosition(p);
-      const definition = entry && Object.hasOwn(this.adPositions, entry.path) ? this.adPositions[entry.path] : undefined;
+      const definition = entry && findAdSlot(this.adPositions, entry.path);
       if (entry && definition) placed[p] = { definition, entry };
     }
     return placed;
