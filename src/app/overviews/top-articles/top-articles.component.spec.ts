@@ -7,18 +7,13 @@ import { PageLayout } from '../../core/platform/page-layout.service';
 import { providePageLayout } from '../../core/platform/page-layout.testing';
 import { googletagLoaded, slotRendered, startAdCycle } from '../../core/store/ads.actions';
 import { adsReducer } from '../../core/store/ads.reducer';
-import { AdPositionMap, DFP_AD_POSITIONS } from '../../tracking/ads/ad-positions';
+import { AdPositionMap, AdSlotDefinition, DFP_AD_POSITIONS } from '../../tracking/ads/ad-positions';
+import { AdPositionType } from '../../core/platform/ad-position-type';
 import { AdSlotModule } from '../../tracking/ads/ad-slot.module';
 import type { OverviewAdEntry, TeaserLayoutMap } from '../grid/overview-grid.models';
 import { TopArticlesComponent } from './top-articles.component';
 
-interface SlotDefinition {
-  path: string;
-  type: string;
-  lazy?: boolean;
-  fixedSizes?: { height?: number };
-  pathOnAbsence?: string;
-}
+type SlotDefinition = Pick<AdSlotDefinition, 'path' | 'type' | 'lazy' | 'fixedSizes' | 'pathOnAbsence'>;
 
 /** The slot as the grid sees it: its container, where the ad server would draw. */
 @Component({
@@ -39,11 +34,11 @@ class TeaserStubComponent {
 
 const path = (unit: string) => '/1/' + unit;
 const TABLE: Record<string, SlotDefinition> = {
-  [path('qp.d.contentad.1')]: { path: path('qp.d.contentad.1'), type: 'content' },
-  [path('qp.d.contentad.2')]: { path: path('qp.d.contentad.2'), type: 'content', pathOnAbsence: path('qp.d.contentad.3') },
-  [path('qp.d.contentad.3')]: { path: path('qp.d.contentad.3'), type: 'content' },
-  [path('qp.d.contentad.4')]: { path: path('qp.d.contentad.4'), type: 'content', fixedSizes: { height: 250 } },
-  [path('qp.m.channel.banner.1')]: { path: path('qp.m.channel.banner.1'), type: 'content' },
+  [path('qp.d.contentad.1')]: { path: path('qp.d.contentad.1'), type: AdPositionType.Content },
+  [path('qp.d.contentad.2')]: { path: path('qp.d.contentad.2'), type: AdPositionType.Content, pathOnAbsence: path('qp.d.contentad.3') },
+  [path('qp.d.contentad.3')]: { path: path('qp.d.contentad.3'), type: AdPositionType.Content },
+  [path('qp.d.contentad.4')]: { path: path('qp.d.contentad.4'), type: AdPositionType.Content, fixedSizes: { height: 250 } },
+  [path('qp.m.channel.banner.1')]: { path: path('qp.m.channel.banner.1'), type: AdPositionType.Content },
 };
 const teasers: TeaserArticle[] = [1, 2, 3, 4].map((n) => ({ uuid: 'u' + n, cmsId: String(n), title: 'Titel ' + n, url: '/artikel/' + n }));
 const ads: OverviewAdEntry[] = [

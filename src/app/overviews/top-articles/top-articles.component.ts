@@ -6,13 +6,13 @@ import { Store } from '@ngrx/store';
 import { Subscription, filter, take } from 'rxjs';
 import { ArticleTeaserComponent } from '../../articles/teasers/article-teaser.component';
 import type { TeaserArticle, TeaserClickData, TeaserTrackingOptions } from '../../articles/teasers/teaser.models';
+import { AdPositionType } from '../../core/platform/ad-position-type';
 import { PageLayoutService } from '../../core/platform/page-layout.service';
 import { selectAdsState } from '../../core/store/ads.reducer';
-import { DFP_AD_POSITIONS } from '../../tracking/ads/ad-positions';
+import { DFP_AD_POSITIONS, findAdSlot } from '../../tracking/ads/ad-positions';
 import type { AdPositionMap, AdSlotDefinition } from '../../tracking/ads/ad-positions';
 import { AdSlotModule } from '../../tracking/ads/ad-slot.module';
 import type { OverviewAdEntry, TeaserLayoutMap } from '../grid/overview-grid.models';
-import type { ReplaceableSlot } from './ad-replacement';
 import { GridEntry, deviceMarker, eventTrackingData, integrateAds, isAdGroup } from './integrate-ads';
 
 /** The height the grid keeps for a content slot whose definition reserves no box of its own. */
@@ -122,7 +122,7 @@ export class TopArticlesComponent implements OnInit {
 
   ngOnInit(): void {
     const marker = deviceMarker(this.pageLayout.isDesktop());
-    this.entries.set(integrateAds(this.articlesWithoutAds(), this.ads(), marker, (path) => !!this.positions[path]));
+    this.entries.set(integrateAds(this.articlesWithoutAds(), this.ads(), marker, (path) => !!findAdSlot(this.positions, path)));
     if (this.isBrowser) this.watchAds();
   }
 
@@ -131,7 +131,7 @@ export class TopArticlesComponent implements OnInit {
    * to let a replacement take the place of an ad that stayed empty. That code comes only then.
    */
   private watchAds(): void {
-    const ads = (this.ads() ?? []).filter((ad) => typeof ad?.path === 'string' && !!this.positions[ad.path]);
+    const ads = (this.ads() ?? []).filter((ad) => !!findAdSlot(this.positions, ad?.path));
     if (ads.length === 0) return;
     this.watch = this.store
       .select(selectAdsState)
@@ -139,18 +139,18 @@ export class TopArticlesComponent implements OnInit {
       .subscribe(() => {
         void import('./ad-watch').then(({ watchGridAds }) => {
           if (this.destroyed) return;
-          this.watch = watchGridAds(this.store, ads, this.document, () => this.grid()?.nativeElement, (path) => this.positions[path] as (AdSlotDefinition & ReplaceableSlot) | undefined);
+          const grid = () => this.grid()?.nativeElement;
+          this.watch = watchGridAds(this.store, ads, this.document, grid, (path) => findAdSlot(this.positions, path));
         });
       });
   }
 
   private slot(entry: OverviewAdEntry, layout: TeaserLayoutMap): AdCell['slots'][number] {
-    const table = this.positions[entry.path];
+    const table = findAdSlot(this.positions, entry.path)!;
     const definition = entry.lazy === undefined ? table : { ...table, lazy: entry.lazy };
     const itemClass = layout[entry.path]?.itemClass?.trim();
     const classes = !entry.empty && itemClass ? itemClass + ' cell' : '';
-    const reservesOwnBox = 'fixedSizes' in definition && !!definition.fixedSizes;
-    const minHeight = definition.type === 'content' && !reservesOwnBox ? CONTENT_SLOT_HEIGHT : null;
+    const minHeight = definition.type === AdPositionType.Content && !definition.fixedSizes ? CONTENT_SLOT_HEIGHT : null;
     return { definition, entry, classes, minHeight };
   }
 
