@@ -72,12 +72,23 @@ describe('top articles, breaking news and page links', () => {
     const page = await openPage(env.browser, PHONE);
     await page.goto(env.stack.origin + '/home?ref=e2e');
     await whenLive(page);
-    await page.evaluate(() => (window.__samePage = true));
+    await page.evaluate(() => {
+      window.__samePage = true;
+      document.querySelector('larkspur-overview-qp-com-pagination nav').__fromServer = true;
+    });
     await env.stack.control.clearRequests();
     const three = page.locator('larkspur-overview-qp-com-pagination a', { hasText: /^3$/ });
+    // The reader's first scroll brings the code of the blocks low on the page.
+    await page.mouse.wheel(0, 60);
+    await page.waitForTimeout(400);
     await three.scrollIntoViewIfNeeded();
     // The row takes over the server's markup when it comes into view; its code comes then.
     await until(() => page.evaluate(() => !!document.querySelector('larkspur-overview-qp-com-pagination')?.__ngContext__), 'the page links are live');
+    assert.equal(
+      await page.evaluate(() => document.querySelector('larkspur-overview-qp-com-pagination nav').__fromServer),
+      true,
+      'the page links took over the server\'s markup',
+    );
     await three.click();
     await page.waitForURL((url) => url.search === '?ref=e2e&page=2');
     await until(async () => (await env.stack.control.requests(OVERVIEW)).some((r) => /[?&]page=2(&|$)/.test(r.url)), 'the request of page 2');

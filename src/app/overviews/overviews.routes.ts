@@ -1,5 +1,5 @@
 import { EnvironmentInjector, PLATFORM_ID, inject } from '@angular/core';
-import { isPlatformBrowser } from '@angular/common';
+import { DOCUMENT, isPlatformBrowser } from '@angular/common';
 import { Route } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { take } from 'rxjs';
@@ -19,8 +19,9 @@ function blockTypes(value: unknown, types = new Set<string>(), depth = 0): Set<s
 
 /**
  * Block types that stand low on the overviews that have them, below the first screen, whose rows keep the
- * server's markup until they come into view: their chunks are not fetched with the page, each block fetches its
- * own when its row is drawn.
+ * server's markup until they come into view: their chunks are not fetched with the page but at the reader's
+ * first scroll, so they are in when the row comes into view and takes over the server's markup (a block whose
+ * row comes sooner fetches its own and draws anew).
  */
 const FETCHED_IN_VIEW: ReadonlySet<string> = new Set(['pagination', 'games-module', 'external-content', 'custom-ads', 'up-selling-ads']);
 
@@ -37,8 +38,17 @@ function loadCurrentOverviewBlocks(): Promise<unknown> {
     .select(selectCurrentOverview)
     .pipe(take(1))
     .subscribe((current) => (entity = current));
-  const types = [...blockTypes(entity?.overview?.data?.rows)].filter((type) => !FETCHED_IN_VIEW.has(type));
-  if (types.length === 0) return Promise.resolve();
+  const all = [...blockTypes(entity?.overview?.data?.rows)];
+  const later = all.filter((type) => FETCHED_IN_VIEW.has(type));
+  if (later.length > 0) {
+    inject(DOCUMENT).defaultView?.addEventListener('scroll', () => void loadBlocks(injector, later), { once: true, passive: true });
+  }
+  const types = all.filter((type) => !FETCHED_IN_VIEW.has(type));
+  return types.length === 0 ? Promise.resolve() : loadBlocks(injector, types);
+}
+
+/** Fetches the chunks of the split blocks of `types`; a failed fetch leaves each block to fetch its own. */
+function loadBlocks(injector: EnvironmentInjector, types: string[]): Promise<unknown> {
   return import('./page/overview-page.routes')
     .then(({ OverviewHelper }) => {
       const registry = injector.get(OverviewHelper).registeredComponents;
