@@ -31,10 +31,12 @@ export async function blockOutsideHosts(context) {
  * A new page whose console lines are collected in page.consoleLines. Its reader has answered the cookie banner
  * before ("Nur notwendige"), so the banner lies over no page; `newReader: true` leaves that out. Likewise the
  * reader has declined the push sign-up card today, so the card asks on no page; `pushCard: true` leaves that out.
+ * `granted` lists the consent groups a returning reader has agreed to before (in place of "Nur notwendige").
  */
-export async function openPage(browser, contextOptions = DESKTOP, { newReader = false, pushCard = false } = {}) {
+export async function openPage(browser, contextOptions = DESKTOP, { newReader = false, pushCard = false, granted = null } = {}) {
   const context = await browser.newContext(contextOptions);
-  if (!newReader) await context.addCookies(consentChoiceCookies());
+  if (granted) await context.addCookies(consentChoiceCookies(granted));
+  else if (!newReader) await context.addCookies(consentChoiceCookies());
   if (!pushCard) {
     await context.addInitScript(() => {
       try {
@@ -50,6 +52,26 @@ export async function openPage(browser, contextOptions = DESKTOP, { newReader = 
   page.on('console', (msg) => page.consoleLines.push(msg.text()));
   page.on('pageerror', (err) => page.consoleLines.push('pageerror: ' + err.message));
   return page;
+}
+
+/**
+ * An in-page navigation to `path`, as the frame routes a link to the site's own host; resolves once the address
+ * shows it. `linkClass` names the link for the page's own listeners.
+ */
+export async function followInPage(page, path, { linkClass = '' } = {}) {
+  await page.evaluate(
+    ([href, className]) => {
+      const a = document.createElement('a');
+      a.href = 'https://www.quendelpost.at' + href;
+      a.textContent = 'Link';
+      if (className) a.className = className;
+      document.querySelector('.qp-frame__main').prepend(a);
+      a.click();
+      a.remove();
+    },
+    [path, linkClass],
+  );
+  await page.waitForFunction((want) => location.pathname + location.search === want, path);
 }
 
 /** Waits until a page opened with `openPage` has written `line` to its console. */

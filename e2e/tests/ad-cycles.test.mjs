@@ -2,8 +2,7 @@
 // page view with that page view's targeting, empty slots, the branding creative's message and its senders.
 import { describe, it, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
-import { consentChoiceCookies } from '../../demo-backend/lib/consent-platform.mjs';
-import { DESKTOP, controlClient, openPage, until, whenLive } from '../harness.mjs';
+import { DESKTOP, controlClient, followInPage, openPage, until, whenLive } from '../harness.mjs';
 import { useSuite } from '../suite.mjs';
 
 const ARTICLE = '/artikel/30800101/landtag-beschliesst-wohnbaupaket';
@@ -22,25 +21,13 @@ describe('ad cycles', () => {
 
   /** A reader who has agreed to everything before (the ad consent is there at once), or a new one. */
   async function open(path, { viewport = DESKTOP.viewport, agreed = true } = {}) {
-    const page = await openPage(env.browser, { viewport }, { newReader: true });
-    if (agreed) await page.context().addCookies(consentChoiceCookies(['C0002', 'C0003', 'C0004', 'C0005', 'STACK42']));
+    const granted = agreed ? ['C0002', 'C0003', 'C0004', 'C0005', 'STACK42'] : null;
+    const page = await openPage(env.browser, { viewport }, { newReader: true, granted });
     await page.goto(env.stack.origin + path);
     await whenLive(page);
     return page;
   }
 
-  /** An in-page navigation, as the frame routes a link to the site's own host. */
-  async function follow(page, path) {
-    await page.evaluate((href) => {
-      const a = document.createElement('a');
-      a.href = 'https://www.quendelpost.at' + href;
-      a.textContent = 'Link';
-      document.querySelector('.qp-frame__main').prepend(a);
-      a.click();
-      a.remove();
-    }, path);
-    await page.waitForFunction((want) => location.pathname + location.search === want, path);
-  }
 
   /** The billboard's requests at the stand-in, each as its targeting (lists as arrays). */
   async function billboardRequests() {
@@ -75,7 +62,7 @@ describe('ad cycles', () => {
     assert.deepEqual(Object.keys(first).slice(0, 6), ['query', 'slug', 'domain', 'ausrichtung', 'thirdpartyads', 'audiences']);
     for (const key of ['categories', 'places', 'tags']) assert.ok(first[key]?.length > 0, `the article's ${key}`);
 
-    await follow(page, '/politik');
+    await followInPage(page, '/politik');
     await until(async () => (await billboardRequests()).length === 2, 'the next page view requests the billboard again');
     await page.waitForTimeout(800);
     const requests = await billboardRequests();
@@ -98,7 +85,7 @@ describe('ad cycles', () => {
     const page = await open('/politik');
     await until(async () => (await billboardRequests()).length === 1, 'the billboard request');
     await page.waitForFunction((selector) => getComputedStyle(document.querySelector(selector)).display === 'none', CONTAINER, { timeout: 4000 });
-    await follow(page, '/sport');
+    await followInPage(page, '/sport');
     await drawn(page).waitFor();
     assert.equal(await display(page), 'block');
     await page.context().close();
@@ -107,7 +94,7 @@ describe('ad cycles', () => {
   it('takes the branding colour only from a slot\'s own creative, and the default again at the next page view', async () => {
     const page = await open('/politik?adtest=branding');
     await page.waitForFunction(() => getComputedStyle(document.body).backgroundColor === 'rgb(18, 52, 86)');
-    await follow(page, '/sport');
+    await followInPage(page, '/sport');
     await page.waitForFunction(() => getComputedStyle(document.body).backgroundColor === 'rgb(248, 248, 248)');
 
     // the same marked message, from the page itself and from a frame outside every slot

@@ -4,7 +4,7 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { DESKTOP, PHONE, consoleLine, openPage, root, until, whenLive } from '../harness.mjs';
+import { DESKTOP, PHONE, consoleLine, followInPage, openPage, root, until, whenLive } from '../harness.mjs';
 import { useSuite } from '../suite.mjs';
 
 const DOMAIN_SCRIPT = '00000000-0000-4000-8000-000000000001';
@@ -195,16 +195,7 @@ describe('page views', () => {
   }
   /** An in-page navigation, as the frame routes a link to the site's own host. */
   async function follow(page, path) {
-    await page.evaluate((href) => {
-      const a = document.createElement('a');
-      a.href = 'https://www.quendelpost.at' + href;
-      a.textContent = 'Link';
-      a.className = 'test-link';
-      document.querySelector('.qp-frame__main').prepend(a);
-      a.click();
-      a.remove();
-    }, path);
-    await page.waitForFunction((want) => location.pathname + location.search === want, path);
+    await followInPage(page, path, { linkClass: 'test-link' });
     await until(async () => (await routeChanges(page)).some((r) => r.ngRouterUrl === path), `the route change of ${path}`);
   }
   const routeChanges = (page) =>

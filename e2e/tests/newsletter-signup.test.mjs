@@ -292,4 +292,30 @@ describe('newsletter sign-up', () => {
       await page.context().close();
     }
   });
+
+  it('feature lists: icons from the page\'s folder named by their text, the HTML texts, links opening a new window', async () => {
+    const cases = [
+      ['/abendquirl', 'abendq', 3, { alt: 'Kurz und kompakt: Beispiel-Newsletter gefällig?', text: 'Kurz und kompakt: Beispiel-Newsletter gefällig?', link: 'Beispiel-Newsletter' }],
+      ['/urnenfunk', 'gemeinderatswahl', 4, { alt: 'Inklusive weiterführender Links zu ausführlichen Artikeln auf', link: true }],
+      ['/qp-am-morgen', 'qp-am-morgen', 4, { alt: 'Die Nachrichten des Tages kompakt für Sie zusammengefasst.', bold: 'kompakt' }],
+    ];
+    const page = await openPage(env.browser, DESKTOP);
+    for (const [path, folder, count, want] of cases) {
+      await open(path, DESKTOP, page);
+      const items = page.locator('ul.landing-features > li.landing-feature');
+      assert.equal(await items.count(), count, path);
+      const item = items.filter({ has: page.getByRole('img', { name: want.alt, exact: true }) });
+      assert.equal(await item.count(), 1, `${path}: the icon named ${want.alt}`);
+      assert.match(await item.locator('img').getAttribute('src'), new RegExp(`/assets/${folder}/[\\w-]+\\.png`));
+      if (want.text) assert.equal((await item.innerText()).trim(), want.text);
+      if (want.bold) assert.equal(await item.locator('b').innerText(), want.bold);
+      if (want.link) {
+        const link = item.getByRole('link');
+        if (typeof want.link === 'string') assert.equal(await link.innerText(), want.link);
+        assert.equal(await link.getAttribute('target'), '_blank');
+        assert.equal(await link.getAttribute('rel'), 'noopener');
+      }
+    }
+    await page.context().close();
+  });
 });

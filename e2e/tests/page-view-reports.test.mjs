@@ -3,8 +3,7 @@
 // page events (k5aMeta and "K5A:SpaReady"), each sent in an idle moment after the page view.
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { consentChoiceCookies } from '../../demo-backend/lib/consent-platform.mjs';
-import { DEMO_READER, DESKTOP, PHONE, loginAs, openPage, until, whenLive } from '../harness.mjs';
+import { DEMO_READER, DESKTOP, PHONE, followInPage, loginAs, openPage, until, whenLive } from '../harness.mjs';
 import { useSuite } from '../suite.mjs';
 
 const ARTICLE = '/artikel/30800101/landtag-beschliesst-wohnbaupaket';
@@ -21,8 +20,7 @@ describe('page-view reports', () => {
    * "Nur notwendige"); `newReader`: no choice yet, the banner is open.
    */
   async function open(path, { options = DESKTOP, granted = null, newReader = false } = {}) {
-    const page = await openPage(env.browser, options, { newReader: newReader || !!granted });
-    if (granted) await page.context().addCookies(consentChoiceCookies(granted));
+    const page = await openPage(env.browser, options, { newReader, granted });
     await page.addInitScript(() => {
       window.__pushes = [];
       const layer = (window.dataLayer = []);
@@ -38,18 +36,6 @@ describe('page-view reports', () => {
     await page.goto(env.stack.origin + path);
     await whenLive(page);
     return page;
-  }
-  /** An in-page navigation, as the frame routes a link to the site's own host. */
-  async function follow(page, path) {
-    await page.evaluate((href) => {
-      const a = document.createElement('a');
-      a.href = 'https://www.quendelpost.at' + href;
-      a.textContent = 'Link';
-      document.querySelector('.qp-frame__main').prepend(a);
-      a.click();
-      a.remove();
-    }, path);
-    await page.waitForFunction((want) => location.pathname + location.search === want, path);
   }
   const pushes = (page, event) => page.evaluate((name) => window.__pushes.filter((p) => p.event === name), event);
   const calls = (page, vendor) =>
@@ -90,14 +76,14 @@ describe('page-view reports', () => {
     });
     assert.ok(fields.articleCategories.length > 0 && !fields.articleCategories.includes(', '), fields.articleCategories);
 
-    await follow(page, ARTICLE + '?x=1');
+    await followInPage(page, ARTICLE + '?x=1');
     // the missing article is not tracked; the not-found page it moves on to is, as pageType "404"
-    await follow(page, '/artikel/30800404/x');
+    await followInPage(page, '/artikel/30800404/x');
     await page.locator('text=404 - Seite nicht gefunden').waitFor();
     await until(async () => (await pushes(page, 'pageView')).length === 2, 'the not-found page`s page view');
-    await follow(page, PLUS);
+    await followInPage(page, PLUS);
     await until(async () => (await pushes(page, 'pageView')).length === 3, 'the plus article`s page view');
-    await follow(page, '/motor');
+    await followInPage(page, '/motor');
     await until(async () => (await pushes(page, 'pageView')).length === 4, 'the not-found route`s page view');
     const [, missing, plus, notFound] = await pushes(page, 'pageView');
     assert.deepEqual([missing.pageType, 'articleId' in missing], ['404', false]);
@@ -114,9 +100,9 @@ describe('page-view reports', () => {
     try {
       const page = await open('/politik', { options: PHONE });
       await until(async () => (await pushes(page, 'pageView')).length === 1, 'the overview`s page view');
-      await follow(page, '/artikel/30800102/almabtrieb-im-zillertal');
+      await followInPage(page, '/artikel/30800102/almabtrieb-im-zillertal');
       await page.waitForTimeout(100);
-      await follow(page, '/wirtschaft');
+      await followInPage(page, '/wirtschaft');
       await until(async () => (await pushes(page, 'pageView')).length === 3, 'the page views of article and overview');
       const [overview, article, next] = await pushes(page, 'pageView');
       assert.deepEqual([overview.pageType, next.pageType], ['overview', 'overview']);
@@ -134,7 +120,7 @@ describe('page-view reports', () => {
     const page = await open(ARTICLE);
     await loginAs(page, undefined, undefined, { start: env.stack.origin + '/login' });
     await page.evaluate(() => (window.__pushes.length = 0));
-    await follow(page, ARTICLE);
+    await followInPage(page, ARTICLE);
     await until(async () => (await pushes(page, 'pageView')).some((p) => p.pageType === 'article'), 'the article`s page view');
     await until(async () => (await kilkaya(page)).length >= 1, 'the collector`s event');
     const view = (await pushes(page, 'pageView')).find((p) => p.pageType === 'article');
@@ -162,7 +148,7 @@ describe('page-view reports', () => {
       const page = await open(ARTICLE, { options });
       await until(async () => (await impressions(page)).length === 1, 'the article`s impression');
       assert.deepEqual(await impressions(page), [{ cp: `RedCont/Politik/PolitikInland/${device}/www.quendelpost.at${ARTICLE}`, dc: 'web' }]);
-      await follow(page, '/');
+      await followInPage(page, '/');
       await until(async () => (await impressions(page)).length === 2, 'the start page`s impression');
       assert.deepEqual((await impressions(page))[1], { cp: `RedCont/Homepage/Homepage/${device}/www.quendelpost.at/`, dc: 'web' });
       await page.context().close();
@@ -173,8 +159,8 @@ describe('page-view reports', () => {
     const page = await open(ARTICLE, { newReader: true });
     const banner = page.locator('#onetrust-banner-sdk');
     await banner.waitFor();
-    await follow(page, PLUS);
-    await follow(page, '/artikel/30800102/almabtrieb-im-zillertal');
+    await followInPage(page, PLUS);
+    await followInPage(page, '/artikel/30800102/almabtrieb-im-zillertal');
     await page.waitForTimeout(1000);
     assert.deepEqual(await impressions(page), []);
     await banner.getByRole('button', { name: 'Nur notwendige' }).click();
@@ -214,7 +200,7 @@ describe('page-view reports', () => {
       ['pageType', ['home']],
       { event: 'pianoVirtualPageview' },
     ]);
-    await follow(page, '/politik');
+    await followInPage(page, '/politik');
     await until(async () => (await audienceTag(page)).length === 10, 'the overview`s entries');
     assert.deepEqual((await audienceTag(page)).slice(5, 9), [
       ['consent', ['true']],
@@ -223,7 +209,7 @@ describe('page-view reports', () => {
       ['pageType', ['index']],
     ]);
     // one report of the stand-in per page view
-    await follow(page, ARTICLE);
+    await followInPage(page, ARTICLE);
     await until(async () => (await reports('mocafirst', '/politik')).length === 1, 'the overview`s report');
     await page.context().close();
   });
@@ -274,14 +260,14 @@ describe('page-view reports', () => {
     assert.deepEqual(JSON.parse(Buffer.from(picture.searchParams.get('p'), 'base64').toString()), {
       resize: { fit: 'cover', width: 1200, height: 630 },
     });
-    await follow(page, PLUS);
+    await followInPage(page, PLUS);
     await until(async () => (await kilkaya(page)).length === 2, 'the plus article`s event');
     assert.equal((await kilkaya(page))[1].paid, 1);
 
     // two overview page views in quick succession, the first overview still loading: one event, for the second
     await env.stack.control.addRule({ path: '/news/v2/overviews/qp/politik', delayMs: 2000, times: 1 });
-    await follow(page, '/politik');
-    await follow(page, '/wirtschaft');
+    await followInPage(page, '/politik');
+    await followInPage(page, '/wirtschaft');
     await until(async () => (await kilkaya(page)).length === 3, 'the overview`s event');
     await page.waitForTimeout(2500);
     const events = await kilkaya(page);
@@ -294,7 +280,7 @@ describe('page-view reports', () => {
       type: 'website',
     });
     // a failed article gives none
-    await follow(page, '/artikel/30800503/x');
+    await followInPage(page, '/artikel/30800503/x');
     await page.waitForTimeout(1500);
     assert.equal((await kilkaya(page)).length, 3);
     await page.context().close();

@@ -1,4 +1,5 @@
 // The share targets of a quiz: constant addresses, the page address percent-encoded as one query value.
+import type { DomSanitizer, SafeUrl } from '@angular/platform-browser';
 
 export const FACEBOOK_SHARE = 'https://www.facebook.com/sharer.php?u=';
 export const TWITTER_SHARE = 'https://twitter.com/home?text=';
@@ -42,4 +43,14 @@ export function quizShareLinks(pageUrl: string, siteHost: string): QuizShareLink
     whatsappWeb: WHATSAPP_WEB_SHARE + whatsappText,
     whatsappApp: WHATSAPP_APP_SHARE + whatsappText,
   };
+}
+
+/**
+ * Share links as bound addresses. They are constants with the page address percent-encoded in one query value, so
+ * they are trusted as they are (the messenger app's own scheme included).
+ */
+export function trustedShareLinks(links: QuizShareLinks, sanitizer: DomSanitizer): Record<keyof QuizShareLinks, SafeUrl> {
+  const trusted = {} as Record<keyof QuizShareLinks, SafeUrl>;
+  for (const [name, url] of Object.entries(links)) trusted[name as keyof QuizShareLinks] = sanitizer.bypassSecurityTrustUrl(url);
+  return trusted;
 }

@@ -1,10 +1,10 @@
 import { isPlatformBrowser } from '@angular/common';
 import { ChangeDetectionStrategy, Component, PLATFORM_ID, computed, inject, input, output } from '@angular/core';
-import { DomSanitizer, SafeUrl } from '@angular/platform-browser';
+import { DomSanitizer } from '@angular/platform-browser';
 import { ASSETS_S3_ENDPOINT, WEB_DOMAIN } from '../../core/config/tokens';
 import { assetUrl } from '../../core/platform/asset-url';
 import { PageLayoutService } from '../../core/platform/page-layout.service';
-import { quizShareLinks, siteHostOf } from './quiz-share-links';
+import { quizShareLinks, siteHostOf, trustedShareLinks } from './quiz-share-links';
 
 /**
  * The share popup: a dimming layer and a centred box with the share links. Their addresses are constants
@@ -70,12 +70,5 @@ export class QuizShareComponent {
   readonly quizTitle = input<string>('');
   readonly closePopup = output<void>();
 
-  readonly links = computed(() => {
-    const links = quizShareLinks(this.pageUrl, this.siteHost);
-    const trusted = {} as Record<keyof typeof links, SafeUrl>;
-    for (const [name, url] of Object.entries(links)) {
-      trusted[name as keyof typeof links] = this.sanitizer.bypassSecurityTrustUrl(url);
-    }
-    return trusted;
-  });
+  readonly links = computed(() => trustedShareLinks(quizShareLinks(this.pageUrl, this.siteHost), this.sanitizer));
 }

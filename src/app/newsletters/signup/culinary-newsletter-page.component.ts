@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { NEWSLETTER_PAGES } from '../../../environments/newsletter-pages';
 import { PictureComponent } from '../../core/ui/picture/picture.component';
+import { LandingFeaturesComponent } from './landing-features.component';
 import { NewsletterLogWallComponent } from './newsletter-log-wall.component';
 import { TapNewsletterContent, TapNewsletterPage, cover } from './tap-newsletter-page';
 
@@ -11,7 +12,7 @@ import { TapNewsletterContent, TapNewsletterPage, cover } from './tap-newsletter
 @Component({
   selector: 'app-morning-newsletter',
   host: { 'data-newsletter': 'kochwirbel' },
-  imports: [PictureComponent, NewsletterLogWallComponent],
+  imports: [PictureComponent, LandingFeaturesComponent, NewsletterLogWallComponent],
   templateUrl: './tap-newsletter-page.html',
   styleUrl: './newsletter-landing.css',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -3,6 +3,7 @@ import { NEWSLETTER_PAGES } from '../../../environments/newsletter-pages';
 import { IMAGE_ENDPOINT } from '../../core/config/tokens';
 import { HeightEditConfig, buildImageUrl } from '../../core/ui/image/image-edit-config';
 import { PictureComponent } from '../../core/ui/picture/picture.component';
+import { LandingFeaturesComponent } from './landing-features.component';
 import { NewsletterLogWallComponent } from './newsletter-log-wall.component';
 import { InfoItem, LandingPage, cover } from './tap-newsletter-page';
 
@@ -11,7 +12,7 @@ const site = NEWSLETTER_PAGES.site;
 /** The landing page of "Urnenfunk", the newsletter on the municipal council election: one tap when signed in. */
 @Component({
   selector: 'app-gemeinderatswahl-newsletter',
-  imports: [PictureComponent, NewsletterLogWallComponent],
+  imports: [PictureComponent, LandingFeaturesComponent, NewsletterLogWallComponent],
   template: `
     <section class="landing-top election-top">
       <zel-picture [uri]="getImageUrl('header.jpg')" [cropsConfig]="[topConfig()]" [defaultCropConfig]="topConfig()" [alt]="topAlt" />
@@ -56,25 +57,7 @@ const site = NEWSLETTER_PAGES.site;
           Gerücht weiter. Als Abonnentin oder Abonnent erhalten Sie jede Entwicklung direkt in Ihr E-Mail-Postfach.
         </p>
         <h2 class="landing-info__heading">Das bietet „Urnenfunk“:</h2>
-        <ul class="landing-features">
-          @for (item of infoItems; track item.image) {
-            <li class="landing-feature">
-              <zel-picture
-                class="landing-feature__icon"
-                [uri]="getImageUrl(item.image)"
-                [cropsConfig]="[iconConfig]"
-                [defaultCropConfig]="iconConfig"
-                [containerWidth]="50"
-                [alt]="altOf(item.text)"
-                loading="lazy"
-              />
-              <span class="landing-feature__text">
-                <span [innerHTML]="item.text"></span
-                >@if (item.link; as link) {<a [href]="link.url" target="_blank" rel="noopener">{{ link.text }}</a>}
-              </span>
-            </li>
-          }
-        </ul>
+        <ul class="landing-features" qp-landing-features [items]="infoItems" [folder]="assetFolder"></ul>
       </div>
     </section>
 

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { NEWSLETTER_PAGES } from '../../../environments/newsletter-pages';
 import { PictureComponent } from '../../core/ui/picture/picture.component';
+import { LandingFeaturesComponent } from './landing-features.component';
 import { EmailNewsletterPage } from './email-newsletter-page';
 import { EmailSignupFormComponent } from './email-signup-form.component';
 import type { InfoItem } from './tap-newsletter-page';
@@ -8,7 +9,7 @@ import type { InfoItem } from './tap-newsletter-page';
 /** The landing page of the daily evening newsletter "Abendquirl": sign-up by e-mail address. */
 @Component({
   selector: 'app-evening-newsletter',
-  imports: [PictureComponent, EmailSignupFormComponent],
+  imports: [PictureComponent, LandingFeaturesComponent, EmailSignupFormComponent],
   template: `
     <section class="landing-top">
       <zel-picture [uri]="getImageUrl(topFile())" [cropsConfig]="[topConfig()]" [defaultCropConfig]="topConfig()" [alt]="alt" />
@@ -29,26 +30,7 @@ import type { InfoItem } from './tap-newsletter-page';
           <b>Abendquirl</b> bekommen Sie die fünf wichtigsten Artikel des Tages kompakt per E-Mail – zum Lesen am
           Heimweg, vor dem Training oder auf der Couch.
         </p>
-        <ul class="landing-features">
-          @for (item of infoItems; track item.image) {
-            <li class="landing-feature">
-              <zel-picture
-                class="landing-feature__icon"
-                [uri]="getImageUrl(item.image)"
-                [cropsConfig]="[iconConfig]"
-                [defaultCropConfig]="iconConfig"
-                [containerWidth]="50"
-                [alt]="altOf(item.text + (item.link ? item.link.text + (item.link.after ?? '') : ''))"
-                loading="lazy"
-              />
-              <span class="landing-feature__text"
-                ><span [innerHTML]="item.text"></span
-                >@if (item.link; as link) {<a [href]="link.url" target="_blank" rel="noopener">{{ link.text }}</a
-                  >{{ link.after }}}</span
-              >
-            </li>
-          }
-        </ul>
+        <ul class="landing-features" qp-landing-features [items]="infoItems" [folder]="assetFolder" [linkInAlt]="true"></ul>
       </div>
     </section>
     <div id="registration-form"></div>

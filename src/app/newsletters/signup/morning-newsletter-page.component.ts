@@ -3,13 +3,14 @@ import { NEWSLETTER_PAGES } from '../../../environments/newsletter-pages';
 import { WEB_DOMAIN } from '../../core/config/tokens';
 import { parseWebAddress } from '../../core/platform/host-name';
 import { PictureComponent } from '../../core/ui/picture/picture.component';
+import { LandingFeaturesComponent } from './landing-features.component';
 import { NewsletterLogWallComponent } from './newsletter-log-wall.component';
 import { TapNewsletterContent, TapNewsletterPage, cover } from './tap-newsletter-page';
 
 /** The landing page of the weekday morning newsletter "VO re Videvo": one tap for signed-in readers. */
 @Component({
   selector: 'app-morning-newsletter',
-  imports: [PictureComponent, NewsletterLogWallComponent],
+  imports: [PictureComponent, LandingFeaturesComponent, NewsletterLogWallComponent],
   templateUrl: './tap-newsletter-page.html',
   styleUrl: './newsletter-landing.css',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -21,21 +21,18 @@ export const cover = (width: number, height: number | null, position?: string): 
   resize: position ? { width, height, fit: 'cover', position } : { width, height, fit: 'cover' },
 });
 
+/** The image service's source path of a file of a landing page's asset folder. */
+export const landingImageUrl = (folder: string, file: string): string => `${IMAGE_SOURCE_BUCKET}/assets/${folder}/${file}`;
+
 /** What the landing pages share: their asset folder at the image service and the layout's picture variant. */
 @Directive()
 export abstract class LandingPage {
   protected abstract readonly assetFolder: string;
   readonly isDesktop = inject(PageLayoutService).isDesktop;
-  readonly iconConfig = cover(50, 50);
 
   /** The image service's source path of a file of the page's folder. */
   getImageUrl(file: string): string {
-    return `${IMAGE_SOURCE_BUCKET}/assets/${this.assetFolder}/${file}`;
-  }
-
-  /** An item's text without its markup, for its icon's alternative text. */
-  altOf(html: string): string {
-    return html.replace(/<[^>]*>/g, '').replace(/\s+/g, ' ').trim();
+    return landingImageUrl(this.assetFolder, file);
   }
 
   /** The variant of a picture that the page's layout shows. */

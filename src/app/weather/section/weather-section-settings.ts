@@ -1,6 +1,7 @@
 import { InjectionToken, TransferState, inject } from '@angular/core';
 import { WEATHER_SECTION_DEFAULTS } from '../../../environments/weather-settings';
 import { NCONF, runtimeConfig } from '../../core/config/runtime-config';
+import { mergeTextSettings } from '../../core/config/text-settings';
 import { LogService } from '../../core/platform/log.service';
 
 /** The webcam provider's player and the ids it is framed with. */
@@ -30,32 +31,13 @@ export interface WeatherSectionSettings {
 
 export const WEATHER_SETTINGS_NAME = 'QP_WEATHER_SETTINGS';
 
-type Section = keyof WeatherSectionSettings;
-
 /** The defaults with the run-time JSON merged over them; members that are not texts are left out. */
 export function resolveWeatherSectionSettings(
   defaults: WeatherSectionSettings,
   overrides: string,
   onError: (message: string) => void,
 ): WeatherSectionSettings {
-  if (!overrides) return defaults;
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(overrides);
-  } catch {
-    onError(`weather settings - ${WEATHER_SETTINGS_NAME} is not JSON, ignored`);
-    return defaults;
-  }
-  const resolved: Record<Section, object> = { ...defaults };
-  for (const section of Object.keys(defaults) as Section[]) {
-    const given = (parsed as Record<string, unknown> | null)?.[section];
-    if (!given || typeof given !== 'object') continue;
-    const texts = Object.entries(given).filter(
-      ([key, value]) => Object.hasOwn(defaults[section], key) && typeof value === 'string',
-    );
-    resolved[section] = { ...defaults[section], ...Object.fromEntries(texts) };
-  }
-  return resolved as WeatherSectionSettings;
+  return mergeTextSettings(defaults, overrides, { what: 'weather settings', name: WEATHER_SETTINGS_NAME }, onError);
 }
 
 export const WEATHER_SECTION_SETTINGS = new InjectionToken<WeatherSectionSettings>('QP Weather section settings', {

@@ -1,12 +1,12 @@
 import { isPlatformBrowser } from '@angular/common';
 import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, PLATFORM_ID, ViewChild, afterNextRender, inject } from '@angular/core';
-import { DomSanitizer, SafeUrl } from '@angular/platform-browser';
+import { DomSanitizer } from '@angular/platform-browser';
 import { SITE_SETTINGS } from '../../../../environments/site-settings';
 import { ASSETS_S3_ENDPOINT, WEB_DOMAIN } from '../../../core/config/tokens';
 import { assetUrl } from '../../../core/platform/asset-url';
 import { PageLayoutService } from '../../../core/platform/page-layout.service';
-import { siteHostOf } from '../../quiz/quiz-share-links';
-import { type PuzzleShareLinks, puzzleShareLinks } from './puzzle-share-links';
+import { siteHostOf, trustedShareLinks } from '../../quiz/quiz-share-links';
+import { puzzleShareLinks } from './puzzle-share-links';
 
 /**
  * The slide puzzle's share popup: closed (class "closed") until the puzzle's share button opens it; a dimming
@@ -29,7 +29,7 @@ export class PuzzleShareComponent {
   /** The page address when the popup is made; none on a server rendering. */
   readonly url = isPlatformBrowser(inject(PLATFORM_ID)) ? window.location.href : '';
   protected readonly whatsappPicture = assetUrl(inject(ASSETS_S3_ENDPOINT), '/assets/whatsapp_web.png');
-  protected readonly links = trusted(puzzleShareLinks(this.url, this.siteHost), this.sanitizer);
+  protected readonly links = trustedShareLinks(puzzleShareLinks(this.url, this.siteHost), this.sanitizer);
 
   @ViewChild('popup', { static: true }) private popup!: ElementRef<HTMLElement>;
   @ViewChild('close', { static: true }) private close!: ElementRef<HTMLButtonElement>;
@@ -61,10 +61,4 @@ export class PuzzleShareComponent {
       if (!active || this.popup.nativeElement.contains(active) || active === active.ownerDocument.body) before.focus();
     }
   }
-}
-
-function trusted(links: PuzzleShareLinks, sanitizer: DomSanitizer): Record<keyof PuzzleShareLinks, SafeUrl> {
-  const out = {} as Record<keyof PuzzleShareLinks, SafeUrl>;
-  for (const [name, url] of Object.entries(links)) out[name as keyof PuzzleShareLinks] = sanitizer.bypassSecurityTrustUrl(url);
-  return out;
 }
