@@ -57,7 +57,7 @@ const site = NEWSLETTER_PAGES.site;
           Gerücht weiter. Als Abonnentin oder Abonnent erhalten Sie jede Entwicklung direkt in Ihr E-Mail-Postfach.
         </p>
         <h2 class="landing-info__heading">Das bietet „Urnenfunk“:</h2>
-        <ul class="landing-features" qp-landing-features [items]="infoItems" [folder]="assetFolder"></ul>
+        <ul class="landing-features" [items]="infoItems" [folder]="assetFolder"></ul>
       </div>
     </section>
 

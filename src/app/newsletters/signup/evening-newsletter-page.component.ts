@@ -30,7 +30,7 @@ import type { InfoItem } from './tap-newsletter-page';
           <b>Abendquirl</b> bekommen Sie die fünf wichtigsten Artikel des Tages kompakt per E-Mail – zum Lesen am
           Heimweg, vor dem Training oder auf der Couch.
         </p>
-        <ul class="landing-features" qp-landing-features [items]="infoItems" [folder]="assetFolder" [linkInAlt]="true"></ul>
+        <ul class="landing-features" [items]="infoItems" [folder]="assetFolder" [linkInAlt]="true"></ul>
       </div>
     </section>
     <div id="registration-form"></div>

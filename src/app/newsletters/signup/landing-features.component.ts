@@ -9,7 +9,7 @@ import { InfoItem, cover, landingImageUrl } from './tap-newsletter-page';
  */
 @Component({
   // eslint-disable-next-line @angular-eslint/component-selector -- the list itself is the host: its items stay children of the ul
-  selector: 'ul[qp-landing-features]',
+  selector: 'ul.landing-features',
   imports: [PictureComponent],
   template: `
     @for (item of items(); track item.image) {
