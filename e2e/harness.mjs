@@ -54,6 +54,25 @@ export async function openPage(browser, contextOptions = DESKTOP, { newReader = 
   return page;
 }
 
+/** Adds up the page's layout shifts that no input caused in `window.__shift`, from before its first paint on. */
+export function trackLayoutShift(page) {
+  return page.addInitScript(() => {
+    window.__shift = 0;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) if (!entry.hadRecentInput) window.__shift += entry.value;
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+}
+
+/** Keeps the text of every script the page loads: `page.scripts` holds a promise of each one's text. */
+export function keepScriptTexts(page) {
+  page.scripts = [];
+  page.on('response', (r) => {
+    if (r.request().resourceType() === 'script') page.scripts.push(r.text().catch(() => ''));
+  });
+  return page;
+}
+
 /**
  * An in-page navigation to `path`, as the frame routes a link to the site's own host; resolves once the address
  * shows it. `linkClass` names the link for the page's own listeners.

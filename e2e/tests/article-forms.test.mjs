@@ -4,7 +4,7 @@
 // service's own checks of a posted value, kept across a restart.
 import { afterEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { PHONE_WITH_AGENT, DESKTOP, openPage, until, whenLive } from '../harness.mjs';
+import { DESKTOP, keepScriptTexts, openPage, PHONE_WITH_AGENT, until, whenLive } from '../harness.mjs';
 import { useSuite } from '../suite.mjs';
 
 const FORM_ARTICLE = '/artikel/30800126/vereinsfest-jetzt-anmelden';
@@ -29,10 +29,7 @@ describe('article forms', () => {
   /** The article with its forms loaded: scrolled until the first one has come. */
   async function formPage(device = DESKTOP) {
     const page = await openPage(env.browser, device);
-    page.scripts = [];
-    page.on('response', (r) => {
-      if (r.request().resourceType() === 'script') page.scripts.push(r.text().catch(() => ''));
-    });
+    keepScriptTexts(page);
     await page.goto(env.stack.origin + FORM_ARTICLE);
     await whenLive(page);
     return page;

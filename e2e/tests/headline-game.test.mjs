@@ -3,7 +3,7 @@
 // game loads no game code, the one that has both draws them where their boxes stood.
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { DESKTOP, PHONE_WITH_AGENT, openPage, until, whenLive } from '../harness.mjs';
+import { DESKTOP, keepScriptTexts, openPage, PHONE_WITH_AGENT, trackLayoutShift, until, whenLive } from '../harness.mjs';
 import { useSuite } from '../suite.mjs';
 
 const GAME = '/hangman/Neue Regeln/30800102/almabtrieb-im-zillertal';
@@ -116,17 +116,8 @@ describe('headline game', () => {
   it('an article without a game loads no game code; the puzzle article draws both where their boxes stood, and a letter typed in the headline game stays there', async () => {
     const watched = async (device) => {
       const page = await openPage(env.browser, device);
-      page.scripts = [];
-      page.on('response', (r) => {
-        if (r.request().resourceType() === 'script') page.scripts.push(r.text().catch(() => ''));
-      });
-      await page.addInitScript(() => {
-        window.__shift = 0;
-        new PerformanceObserver((list) => list.getEntries().forEach((e) => (window.__shift += e.hadRecentInput ? 0 : e.value))).observe({
-          type: 'layout-shift',
-          buffered: true,
-        });
-      });
+      keepScriptTexts(page);
+      await trackLayoutShift(page);
       return page;
     };
     const gameCode = async (page) => {

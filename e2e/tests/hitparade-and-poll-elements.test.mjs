@@ -2,7 +2,7 @@
 // the lazy element host (its code comes only as the poll nears, nothing moves) and in the start page's lazy row.
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { DESKTOP, PHONE_AGENT, PHONE_WITH_AGENT, openPage, whenLive } from '../harness.mjs';
+import { DESKTOP, keepScriptTexts, openPage, PHONE_AGENT, PHONE_WITH_AGENT, trackLayoutShift, whenLive } from '../harness.mjs';
 import { useSuite } from '../suite.mjs';
 
 const POLL_ARTICLE = '/artikel/30800105/quiz-und-umfrage-zur-gemeinderatswahl';
@@ -20,19 +20,8 @@ describe('hit parade and poll elements', () => {
   /** A page that keeps the text of every script it loads and adds up its layout shifts. */
   async function watchedPage(device) {
     const page = await openPage(env.browser, device);
-    page.scripts = [];
-    page.on('response', (r) => {
-      if (r.request().resourceType() === 'script') page.scripts.push(r.text().catch(() => ''));
-    });
-    await page.addInitScript(() => {
-      window.__shift = 0;
-      new PerformanceObserver((list) =>
-        list.getEntries().forEach((e) => (window.__shift += e.hadRecentInput ? 0 : e.value)),
-      ).observe({
-        type: 'layout-shift',
-        buffered: true,
-      });
-    });
+    keepScriptTexts(page);
+    await trackLayoutShift(page);
     return page;
   }
   const hasPollCode = async (page) =>

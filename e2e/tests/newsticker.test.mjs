@@ -3,7 +3,7 @@
 // ads between the items on phones, the top-articles slider's arrow and the layout's calm through hydration.
 import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { DESKTOP, PHONE_AGENT, PHONE_WITH_AGENT, openPage, whenLive } from '../harness.mjs';
+import { DESKTOP, openPage, PHONE_AGENT, PHONE_WITH_AGENT, trackLayoutShift, whenLive } from '../harness.mjs';
 import { useSuite } from '../suite.mjs';
 
 const LIST = 'larkspur-newsticker';
@@ -85,13 +85,7 @@ describe('newsticker', () => {
 
   it('on a phone: "Mehr News laden" shows 21 items in place of the history entry, without loading the overview again; nothing shifts', async () => {
     const page = await openPage(env.browser, PHONE_WITH_AGENT);
-    await page.addInitScript(() => {
-      window.__shift = 0;
-      new PerformanceObserver((list) => list.getEntries().forEach((e) => (window.__shift += e.hadRecentInput ? 0 : e.value))).observe({
-        type: 'layout-shift',
-        buffered: true,
-      });
-    });
+    await trackLayoutShift(page);
     const fromServer = serverItems(await serverHtml()).map(([kicker, title]) => [kicker, title]);
     await page.goto(env.stack.origin + '/newsticker');
     await whenLive(page);

@@ -3,7 +3,7 @@
 // the first picture loads first, teaser videos play in their platform's player.
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { PHONE_AGENT, PHONE_WITH_AGENT, openPage, whenLive } from '../harness.mjs';
+import { openPage, PHONE_AGENT, PHONE_WITH_AGENT, trackLayoutShift, whenLive } from '../harness.mjs';
 import { useSuite } from '../suite.mjs';
 
 const ROWS = 'larkspur-overview-qp-com-overview .grid-x[data-cy]';
@@ -21,13 +21,7 @@ describe('start page hydration on a phone', () => {
 
   async function phonePage() {
     const page = await openPage(env.browser, PHONE_WITH_AGENT);
-    await page.addInitScript(() => {
-      window.__shift = 0;
-      new PerformanceObserver((list) => list.getEntries().forEach((e) => (window.__shift += e.hadRecentInput ? 0 : e.value))).observe({
-        type: 'layout-shift',
-        buffered: true,
-      });
-    });
+    await trackLayoutShift(page);
     return page;
   }
 

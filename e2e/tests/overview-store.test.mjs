@@ -3,7 +3,7 @@
 // Needs the root store, the overview routes and the overview fixtures of the demo backend.
 import { beforeEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { DESKTOP, PHONE_AGENT, PHONE_WITH_AGENT, openPage, whenLive } from '../harness.mjs';
+import { DESKTOP, openPage, PHONE_AGENT, PHONE_WITH_AGENT, trackLayoutShift, whenLive } from '../harness.mjs';
 import { useSuite } from '../suite.mjs';
 
 const API = '/news/v2';
@@ -123,12 +123,7 @@ describe('overview store in the browser', () => {
     assert.equal(overviews.entities['home-desktop'].overview.id, 'home');
 
     const page = await openPage(env.browser, DESKTOP);
-    await page.addInitScript(() => {
-      window.__shift = 0;
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) if (!entry.hadRecentInput) window.__shift += entry.value;
-      }).observe({ type: 'layout-shift', buffered: true });
-    });
+    await trackLayoutShift(page);
     await page.goto(env.stack.origin + '/home');
     const serverText = await page.evaluate(() => document.querySelector('qp-app-root')?.textContent ?? '');
     await settle(page);

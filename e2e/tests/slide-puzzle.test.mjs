@@ -3,7 +3,7 @@
 // popup, and the highscore of a real solve; the article that has no puzzle loads none of its code.
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { DESKTOP, PHONE_WITH_AGENT, openPage, until, whenLive } from '../harness.mjs';
+import { DESKTOP, keepScriptTexts, openPage, PHONE_WITH_AGENT, trackLayoutShift, until, whenLive } from '../harness.mjs';
 import { useSuite } from '../suite.mjs';
 
 const PUZZLE = '/slide-puzzle/30800102/almabtrieb-im-zillertal';
@@ -208,17 +208,8 @@ describe('slide puzzle', () => {
   it('an article without the puzzle loads none of its code; the puzzle article draws it in its kept box', async (t) => {
     const watched = async (device) => {
       const page = await openPage(env.browser, device);
-      page.scripts = [];
-      page.on('response', (r) => {
-        if (r.request().resourceType() === 'script') page.scripts.push(r.text().catch(() => ''));
-      });
-      await page.addInitScript(() => {
-        window.__shift = 0;
-        new PerformanceObserver((list) => list.getEntries().forEach((e) => (window.__shift += e.hadRecentInput ? 0 : e.value))).observe({
-          type: 'layout-shift',
-          buffered: true,
-        });
-      });
+      keepScriptTexts(page);
+      await trackLayoutShift(page);
       return page;
     };
     const puzzleCode = async (page) => (await Promise.all(page.scripts)).some((text) => text.includes('spzzl-wrapper'));
