@@ -137,8 +137,12 @@ describe('search page', () => {
     assert.equal(served.status, 500);
     assert.match(await served.text(), /Fehler 500/);
     // the server's rendering and then the browser's own request fail too
+    await control().clearRequests();
     const page = await open('/suche?type=volltext&text=Innsbruck');
-    await page.locator('zel-shared-api-error').waitFor();
+    // the server's error stays on screen until the browser's own request has failed as well
+    for (let i = 0; i < 100 && (await searchCalls()).length < 2; i++) await page.waitForTimeout(100);
+    assert.equal((await searchCalls()).length, 2);
+    await page.waitForFunction(() => !document.querySelector('zel-loading-indicator') && document.querySelector('zel-shared-api-error'));
     assert.match(await page.locator('zel-shared-api-error').innerText(), /Fehler 500/);
     assert.equal(await page.locator('zel-loading-indicator').count(), 0);
     await page.getByText('Erneut versuchen').click();
