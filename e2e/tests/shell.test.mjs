@@ -295,7 +295,11 @@ describe('the web site frame', () => {
       window.scrollTo(0, 1500);
     });
     assert.ok((await page.evaluate(() => window.scrollY)) > 1000);
+    // the scroll brings the header to life; its links are the router's once that is done
+    await page.locator('.qp-frame__logo:not([jsaction])').waitFor();
     await page.click('.qp-frame__logo');
+    await page.waitForFunction(() => location.pathname === '/home');
+    assert.equal(await page.evaluate(() => window.__sameDocument), true, 'the logo routes without a page load');
     await page.waitForFunction(() => location.pathname === '/home' && window.scrollY === 0);
 
     await page.evaluate(() => {
