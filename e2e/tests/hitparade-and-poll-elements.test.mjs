@@ -138,9 +138,14 @@ describe('hit parade and poll elements', () => {
     await page.goto(env.stack.origin + '/');
     await whenLive(page);
     const row = page.locator('[data-cy="lazy-modules"]');
-    await row.scrollIntoViewIfNeeded();
     const poll = row.locator('zel-poll');
-    await poll.getByText('Fahren Sie heuer noch auf Skiurlaub?').waitFor();
+    const question = poll.getByText('Fahren Sie heuer noch auf Skiurlaub?');
+    // the row comes when it nears the window; the blocks above it may still grow while the page settles
+    for (let i = 0; i < 10 && !(await question.isVisible()); i++) {
+      await row.scrollIntoViewIfNeeded();
+      await question.waitFor({ timeout: 3000 }).catch(() => {});
+    }
+    await question.waitFor();
     assert.equal(await poll.locator('h2').innerText(), 'Frage des Tages');
     assert.equal(await poll.locator('.poll-border').count(), 1);
     await page.context().close();

@@ -60,8 +60,13 @@ describe('regional and dossier blocks', () => {
     await whenLive(page);
     await env.stack.control.clearRequests();
     const orte = filters.locator('mat-form-field').filter({ hasText: 'Orte' });
-    await orte.locator('mat-select').click();
-    await page.getByRole('option', { name: 'Innsbruck', exact: true }).click();
+    // a click before the filters have come to life opens nothing: ask again until the list is there
+    const innsbruck = page.getByRole('option', { name: 'Innsbruck', exact: true });
+    for (let i = 0; i < 10 && !(await innsbruck.isVisible()); i++) {
+      await orte.locator('mat-select').click();
+      await innsbruck.waitFor({ timeout: 2000 }).catch(() => {});
+    }
+    await innsbruck.click();
     await page.getByRole('option', { name: 'Lienz (Bezirk)', exact: true }).click();
     await page.keyboard.press('Escape');
     await filters.getByRole('button', { name: 'Filter anwenden' }).click();
