@@ -25,8 +25,9 @@ describe('push notifications', () => {
 
   const card = (page) => page.locator('qpwww-emarsys-push-notification [role="dialog"]');
   const memory = (page) => page.evaluate((k) => localStorage.getItem(k), KEY);
+  const loaded = async (page, marker) => (await Promise.all(page.scripts)).some((text) => text.includes(marker));
   // the channel step's form code (the forms library and the step's form) names its form controls
-  const formCodeLoaded = async (page) => (await Promise.all(page.scripts)).some((text) => text.includes('formControlName'));
+  const formCodeLoaded = (page) => loaded(page, 'formControlName');
   async function open(path = '/', options = DESKTOP) {
     const page = keepScriptTexts(await openPage(env.browser, options, { pushCard: true }));
     await page.goto(env.stack.origin + path);
@@ -43,6 +44,8 @@ describe('push notifications', () => {
     await card(page).getByRole('heading', { name: 'Benachrichtigungen aktivieren' }).waitFor();
     await page.waitForLoadState('networkidle');
     assert.equal(await formCodeLoaded(page), false, 'the first step comes without the channel step\'s form code');
+    // the app shell's notification plugin is asked for in the app only
+    assert.equal(await loaded(page, 'HybridNotificationService.'), false, 'no shell code on the web');
     assert.equal(await card(page).getByRole('button', { name: 'Ablehnen' }).count(), 1);
     assert.equal(await card(page).getByRole('button', { name: 'Ja, gerne' }).count(), 1);
     await card(page).getByRole('button', { name: 'Ablehnen' }).click();
