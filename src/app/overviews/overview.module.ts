@@ -8,7 +8,6 @@ import { LoadingIndicatorComponent } from '../core/ui/loading-indicator/loading-
 import { LoadingOverlayComponent } from './grid/loading-overlay.component';
 import { OverviewGridComponent } from './grid/overview-grid.component';
 import { RowDrawnDirective } from './grid/row-drawn.directive';
-import { HoroscopeModuleComponent } from './horoscope/horoscope-module.component';
 import { OverviewLazyWrapperModule } from './lazy/overview-lazy-wrapper.module';
 import { OverviewComponent } from './page/overview.component';
 
@@ -29,8 +28,7 @@ import { OverviewComponent } from './page/overview.component';
     LazyViewDirective,
     SplitOutletDirective,
     RowDrawnDirective,
-    HoroscopeModuleComponent,
   ],
-  exports: [OverviewComponent, OverviewGridComponent, HoroscopeModuleComponent],
+  exports: [OverviewComponent, OverviewGridComponent],
 })
 export class OverviewModule {}
