@@ -1,7 +1,6 @@
 import { AsyncPipe, NgComponentOutlet, NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { ApiErrorComponent } from '../core/ui/api-error/api-error.component';
 import { LazyViewDirective } from '../core/ui/lazy/lazy-view.directive';
 import { SplitOutletDirective } from '../core/ui/lazy/split-outlet.directive';
 import { LoadingIndicatorComponent } from '../core/ui/loading-indicator/loading-indicator.component';
@@ -9,26 +8,24 @@ import { LoadingOverlayComponent } from './grid/loading-overlay.component';
 import { OverviewGridComponent } from './grid/overview-grid.component';
 import { RowDrawnDirective } from './grid/row-drawn.directive';
 import { OverviewLazyWrapperModule } from './lazy/overview-lazy-wrapper.module';
-import { OverviewComponent } from './page/overview.component';
 
 /**
  * The overview page, its grid and the blocks it draws. The blocks are standalone components the grid creates
  * by type; none of them pulls the control kit into the first bundle.
  */
 @NgModule({
-  declarations: [OverviewComponent, OverviewGridComponent, LoadingOverlayComponent],
+  declarations: [OverviewGridComponent, LoadingOverlayComponent],
   imports: [
     AsyncPipe,
     NgTemplateOutlet,
     RouterModule,
     NgComponentOutlet,
     OverviewLazyWrapperModule,
-    ApiErrorComponent,
     LoadingIndicatorComponent,
     LazyViewDirective,
     SplitOutletDirective,
     RowDrawnDirective,
   ],
-  exports: [OverviewComponent, OverviewGridComponent],
+  exports: [OverviewGridComponent],
 })
 export class OverviewModule {}
