@@ -2,7 +2,7 @@
 // and the publisher's service boxes for classified ads and the media kit, in a real browser on the SSR server.
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { DESKTOP, openPage, whenLive } from '../harness.mjs';
+import { DESKTOP, PHONE_WITH_AGENT, keepScriptTexts, openPage, until, whenLive } from '../harness.mjs';
 import { useSuite } from '../suite.mjs';
 
 const DESKTOP_AGENT = { 'user-agent': 'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 Chrome/120 Safari/537.36' };
@@ -31,6 +31,40 @@ describe('horoscope and service boxes', () => {
     await page.waitForLoadState('networkidle');
     assert.deepEqual(await env.stack.control.requests(HOROSCOPE_JSON), [], 'the block asks the asset host nothing');
     await page.context().close();
+  });
+
+  it('the block\'s code comes with the page where it stands high, at the first scroll where it stands low', async () => {
+    // the block's and the podcast player's component names are in their code only
+    const loaded = async (page, selector) => (await Promise.all(page.scripts)).some((text) => text.includes(`"${selector}"`));
+    const cases = [
+      { path: '/lebensart', low: false, options: DESKTOP },
+      { path: '/', low: true, options: PHONE_WITH_AGENT },
+      { path: '/', low: true, options: DESKTOP },
+    ];
+    for (const { path, low, options } of cases) {
+      const name = `${path} (${options.viewport.width} px)`;
+      const page = keepScriptTexts(await openPage(env.browser, options));
+      await page.goto(env.stack.origin + path);
+      await whenLive(page);
+      await page.waitForLoadState('networkidle');
+      assert.equal(await loaded(page, 'larkspur-horoscope-module'), !low, `${name}: the code with the page`);
+      if (!low) {
+        await page.context().close();
+        continue;
+      }
+      assert.equal(await loaded(page, 'zel-podcast'), false, `${name}: nor the podcast player's`);
+      const block = page.locator('larkspur-horoscope-module');
+      await block.evaluate((el) => (el.__fromServer = true));
+      await page.mouse.wheel(0, 60);
+      await until(() => loaded(page, 'larkspur-horoscope-module'), `${name}: the code at the first scroll`);
+      await block.scrollIntoViewIfNeeded();
+      await until(() => block.evaluate((el) => !!el.__ngContext__), `${name}: the block is live`);
+      assert.equal(await block.evaluate((el) => el.__fromServer), true, `${name}: it took over the server's markup`);
+      await block.locator('.horoskop_item', { hasText: 'Widder' }).click();
+      await page.locator('larkspur-horoscope-modal .dialog').waitFor();
+      assert.deepEqual(page.consoleLines.filter((line) => line.startsWith('pageerror') || /NG0\d+/.test(line)), [], name);
+      await page.context().close();
+    }
   });
 
   it('the page reads the document once and takes the dark theme only in a dark web view', async () => {

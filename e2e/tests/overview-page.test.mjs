@@ -76,6 +76,7 @@ describe('overview page', () => {
     assert.equal((await ownLoad).status(), 500);
     await whenLive(page);
     await page.getByText('Erneut versuchen').waitFor();
+    assert.deepEqual(page.consoleLines.filter((line) => /NG0\d+/.test(line)), [], 'the page took over the server\'s error view');
     await env.stack.control.clearRules();
     await page.getByText('Erneut versuchen').click();
     await page.locator('[data-cy="aufmacher"]').waitFor();

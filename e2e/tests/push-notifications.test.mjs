@@ -4,7 +4,7 @@ import { after, afterEach, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { createServer } from 'node:http';
 import crypto from 'node:crypto';
-import { DESKTOP, PHONE, openPage, until, whenLive } from '../harness.mjs';
+import { DESKTOP, PHONE, keepScriptTexts, openPage, until, whenLive } from '../harness.mjs';
 import { useSuite } from '../suite.mjs';
 
 const KEY = 'emarsysWebPushPopupProcessed';
@@ -25,8 +25,11 @@ describe('push notifications', () => {
 
   const card = (page) => page.locator('qpwww-emarsys-push-notification [role="dialog"]');
   const memory = (page) => page.evaluate((k) => localStorage.getItem(k), KEY);
+  const loaded = async (page, marker) => (await Promise.all(page.scripts)).some((text) => text.includes(marker));
+  // the channel step's form code (the forms library and the step's form) names its form controls
+  const formCodeLoaded = (page) => loaded(page, 'formControlName');
   async function open(path = '/', options = DESKTOP) {
-    const page = await openPage(env.browser, options, { pushCard: true });
+    const page = keepScriptTexts(await openPage(env.browser, options, { pushCard: true }));
     await page.goto(env.stack.origin + path);
     await whenLive(page);
     return page;
@@ -39,6 +42,10 @@ describe('push notifications', () => {
   it('a new reader is asked; "Ablehnen" is remembered; the memory by its age and the older "true"', async () => {
     const page = await open();
     await card(page).getByRole('heading', { name: 'Benachrichtigungen aktivieren' }).waitFor();
+    await page.waitForLoadState('networkidle');
+    assert.equal(await formCodeLoaded(page), false, 'the first step comes without the channel step\'s form code');
+    // the app shell's notification plugin is asked for in the app only
+    assert.equal(await loaded(page, 'HybridNotificationService.'), false, 'no shell code on the web');
     assert.equal(await card(page).getByRole('button', { name: 'Ablehnen' }).count(), 1);
     assert.equal(await card(page).getByRole('button', { name: 'Ja, gerne' }).count(), 1);
     await card(page).getByRole('button', { name: 'Ablehnen' }).click();
@@ -105,6 +112,7 @@ describe('push notifications', () => {
     const page = await allowed();
     await card(page).getByRole('button', { name: 'Ja, gerne' }).click();
     await card(page).getByRole('heading', { name: 'Mich interessiert besonders:' }).waitFor({ timeout: 20000 });
+    assert.equal(await formCodeLoaded(page), true, 'the form code came with the channel step');
     assert.equal(await card(page).getByLabel('Breaking News').isChecked(), true);
     assert.equal(await card(page).getByLabel('Sport').isChecked(), true);
     const box = await card(page).boundingBox();

@@ -1,36 +1,31 @@
 import { AsyncPipe, NgComponentOutlet, NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { ApiErrorComponent } from '../core/ui/api-error/api-error.component';
 import { LazyViewDirective } from '../core/ui/lazy/lazy-view.directive';
 import { SplitOutletDirective } from '../core/ui/lazy/split-outlet.directive';
 import { LoadingIndicatorComponent } from '../core/ui/loading-indicator/loading-indicator.component';
 import { LoadingOverlayComponent } from './grid/loading-overlay.component';
 import { OverviewGridComponent } from './grid/overview-grid.component';
 import { RowDrawnDirective } from './grid/row-drawn.directive';
-import { HoroscopeModuleComponent } from './horoscope/horoscope-module.component';
 import { OverviewLazyWrapperModule } from './lazy/overview-lazy-wrapper.module';
-import { OverviewComponent } from './page/overview.component';
 
 /**
  * The overview page, its grid and the blocks it draws. The blocks are standalone components the grid creates
  * by type; none of them pulls the control kit into the first bundle.
  */
 @NgModule({
-  declarations: [OverviewComponent, OverviewGridComponent, LoadingOverlayComponent],
+  declarations: [OverviewGridComponent, LoadingOverlayComponent],
   imports: [
     AsyncPipe,
     NgTemplateOutlet,
     RouterModule,
     NgComponentOutlet,
     OverviewLazyWrapperModule,
-    ApiErrorComponent,
     LoadingIndicatorComponent,
     LazyViewDirective,
     SplitOutletDirective,
     RowDrawnDirective,
-    HoroscopeModuleComponent,
   ],
-  exports: [OverviewComponent, OverviewGridComponent, HoroscopeModuleComponent],
+  exports: [OverviewGridComponent],
 })
 export class OverviewModule {}

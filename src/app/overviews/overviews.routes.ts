@@ -26,6 +26,23 @@ function blockTypes(value: unknown, types = new Set<string>(), depth = 0): Set<s
 const FETCHED_IN_VIEW: ReadonlySet<string> = new Set(['pagination', 'games-module', 'external-content', 'custom-ads', 'up-selling-ads']);
 
 /**
+ * The first top-level row that stands below the first screen on a phone and on a desktop alike: a block type
+ * whose first place on the overview is this row or a later one is fetched at the first scroll too (the
+ * horoscope and the podcast player stand low on the start page, but high on the sections that have them).
+ */
+const LOW_ROW = 6;
+
+/** The block types of the overview's rows, each with the index of the first top-level row it stands in. */
+function firstRows(rows: unknown): Map<string, number> {
+  const first = new Map<string, number>();
+  if (!Array.isArray(rows)) return first;
+  rows.forEach((row, index) => {
+    for (const type of blockTypes(row)) if (!first.has(type)) first.set(type, index);
+  });
+  return first;
+}
+
+/**
  * In the browser, the chunks of the rarer blocks of the overview the store holds as the current one, fetched
  * alongside the page's own chunk: the page that takes over the server's markup then creates them at once. A
  * failed fetch leaves the block to fetch its chunk itself.
@@ -38,12 +55,14 @@ function loadCurrentOverviewBlocks(): Promise<unknown> {
     .select(selectCurrentOverview)
     .pipe(take(1))
     .subscribe((current) => (entity = current));
-  const all = [...blockTypes(entity?.overview?.data?.rows)];
-  const later = all.filter((type) => FETCHED_IN_VIEW.has(type));
+  const rows = firstRows(entity?.overview?.data?.rows);
+  const all = [...rows.keys()];
+  const isLow = (type: string) => FETCHED_IN_VIEW.has(type) || rows.get(type)! >= LOW_ROW;
+  const later = all.filter(isLow);
   if (later.length > 0) {
     inject(DOCUMENT).defaultView?.addEventListener('scroll', () => void loadBlocks(injector, later), { once: true, passive: true });
   }
-  const types = all.filter((type) => !FETCHED_IN_VIEW.has(type));
+  const types = all.filter((type) => !isLow(type));
   return types.length === 0 ? Promise.resolve() : loadBlocks(injector, types);
 }
 

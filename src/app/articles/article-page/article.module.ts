@@ -1,7 +1,6 @@
 import { AsyncPipe, NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterLink } from '@angular/router';
-import { ApiErrorComponent } from '../../core/ui/api-error/api-error.component';
 import { IconComponent } from '../../core/ui/icon/icon.component';
 import { ImageComponent } from '../../core/ui/image/image.component';
 import { LazyModuleDirective } from '../../core/ui/lazy/lazy-module.directive';
@@ -25,7 +24,6 @@ import { EndOfArticleComponent } from './end-of-article.component';
     IconComponent,
     ImageComponent,
     LoadingIndicatorComponent,
-    ApiErrorComponent,
     LazyModuleDirective,
   ],
   declarations: [ArticleTabComponent, ArticleSchemaComponent, EndOfArticleComponent],

@@ -1,4 +1,4 @@
-import { NgModule } from '@angular/core';
+import { NgModule, inject } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { environment } from '../../../environments/environment';
 import { NotificationChannel } from '../config/hybrid-types';
@@ -11,7 +11,10 @@ import {
   SCRIPT_WRITER,
   WEB_DOMAIN,
 } from '../config/tokens';
+import { PUSH_APP_SERVICES } from '../../newsletters/push/push-app-services';
 import { writeScript } from '../platform/script-writer';
+import { HybridNotificationService } from '../shell/hybrid-notification.service';
+import { HybridShellService } from '../shell/hybrid-shell.service';
 import { HybridRootComponent } from './hybrid-root.component';
 import { SiteRootModule } from './site-root.module';
 
@@ -29,6 +32,11 @@ import { SiteRootModule } from './site-root.module';
       useValue: JSON.parse(environment.android_notification_channel) as NotificationChannel[],
     },
     { provide: SCRIPT_WRITER, useValue: writeScript },
+    // push reaches the shell only here: the web site's first load carries none of the shell's code for it
+    {
+      provide: PUSH_APP_SERVICES,
+      useFactory: () => ({ notification: inject(HybridNotificationService), shell: inject(HybridShellService) }),
+    },
   ],
   bootstrap: [HybridRootComponent],
 })

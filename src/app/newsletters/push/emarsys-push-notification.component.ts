@@ -6,7 +6,10 @@ import { EmarsysPushService } from './emarsys-push.service';
 import { PushChooseChannelStepComponent } from './push-choose-channel-step.component';
 import { PushDefaultStepComponent } from './push-default-step.component';
 
-/** The floating push sign-up card: what it shows is the push service's step; its steps come when first shown. */
+/**
+ * The floating push sign-up card: what it shows is the push service's step. Each step's code comes when that step
+ * is first shown, so a new reader's first load carries the allow/deny step only.
+ */
 @Component({
   selector: 'qpwww-emarsys-push-notification',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -21,10 +24,13 @@ import { PushDefaultStepComponent } from './push-default-step.component';
               <qp-icon name="close" />
             </button>
           }
-          @defer {
-            @if (push.step() === 'default') {
+          @if (push.step() === 'default') {
+            @defer {
               <qpwww-default-step [allow]="push.allowNotification()" />
-            } @else if (push.step() === 'chooseChannels') {
+            }
+          } @else if (push.step() === 'chooseChannels') {
+            <!-- the channel step and its form code come only when a reader gets to it -->
+            @defer (on immediate) {
               <qpwww-choose-channel-step />
             }
           }

@@ -4,10 +4,9 @@ import { TestBed } from '@angular/core/testing';
 import { provideMockStore } from '@ngrx/store/testing';
 import { Platform } from '../../core/config/hybrid-types';
 import { IS_HYBRID, PUSH_CHANNEL_API_ENDPOINT } from '../../core/config/tokens';
-import { HybridNotificationService } from '../../core/shell/hybrid-notification.service';
-import { HybridShellService } from '../../core/shell/hybrid-shell.service';
 import type { AuthState } from '../../core/store/auth.reducer';
 import { EmarsysPushService, PUSH_POPUP_MEMORY_KEY } from './emarsys-push.service';
+import { PUSH_APP_SERVICES } from './push-app-services';
 
 const API = 'http://push';
 const signedOut: AuthState = { userData: null, isLoggedIn: false, lrToken: null };
@@ -31,8 +30,7 @@ function setUp({ platform = Platform.ANDROID, status = { android: { notification
       provideMockStore({ initialState: { auth } }),
       { provide: IS_HYBRID, useValue: true },
       { provide: PUSH_CHANNEL_API_ENDPOINT, useValue: API },
-      { provide: HybridNotificationService, useValue: plugin },
-      { provide: HybridShellService, useValue: { platform } },
+      { provide: PUSH_APP_SERVICES, useValue: { notification: plugin, shell: { platform } } },
     ],
   });
   return { push: TestBed.inject(EmarsysPushService), http: TestBed.inject(HttpTestingController), plugin };

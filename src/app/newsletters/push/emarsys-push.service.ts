@@ -7,9 +7,8 @@ import { Platform } from '../../core/config/hybrid-types';
 import { PUSH_CHANNEL_API_ENDPOINT, IS_HYBRID } from '../../core/config/tokens';
 import { BackendClient } from '../../core/platform/backend-client.service';
 import { isRecord } from '../../core/platform/json-shape';
-import { HybridNotificationService } from '../../core/shell/hybrid-notification.service';
-import { HybridShellService } from '../../core/shell/hybrid-shell.service';
 import { AuthState, selectAuthState } from '../../core/store/auth.reducer';
+import { PUSH_APP_SERVICES, PushAppServices } from './push-app-services';
 import { webPushSettings } from './push-settings';
 
 export type PushComponentStep = 'hidden' | 'default' | 'chooseChannels';
@@ -70,8 +69,7 @@ export class EmarsysPushService {
   private readonly store = inject(Store, { optional: true });
   private readonly backend = inject(BackendClient);
   private readonly channelApi = inject(PUSH_CHANNEL_API_ENDPOINT, { optional: true }) ?? '';
-  private readonly hybridNotification = inject(HybridNotificationService);
-  private readonly shell = inject(HybridShellService);
+  private readonly appServices = inject(PUSH_APP_SERVICES, { optional: true });
   private readonly settings = webPushSettings(inject(TransferState, { optional: true }));
 
   /** What the card shows. */
@@ -125,7 +123,7 @@ export class EmarsysPushService {
   /** When this device is subscribed: in the app the plugin starts delivering messages; then the channels. */
   async startService(): Promise<void> {
     if (!(await this.isSubscribed())) return;
-    if (this.isHybrid) await this.hybridNotification.startService();
+    if (this.isHybrid) await this.app().notification.startService();
     await this.initializeChannels();
   }
 
@@ -138,7 +136,7 @@ export class EmarsysPushService {
 
   async generalSubscribe(): Promise<void> {
     if (this.isHybrid) {
-      await this.hybridNotification.register();
+      await this.app().notification.register();
       return;
     }
     const sdk = await this.getWebSdk();
@@ -182,7 +180,7 @@ export class EmarsysPushService {
   }
 
   async customEvent(name: string, attributes?: Record<string, string>): Promise<unknown> {
-    if (this.isHybrid) return this.hybridNotification.trackCustomEvent(name, attributes);
+    if (this.isHybrid) return this.app().notification.trackCustomEvent(name, attributes);
     try {
       const sdk = await this.getWebSdk();
       return await this.outside(() => (attributes ? sdk.customEvent!(name, attributes) : sdk.customEvent!(name)));
@@ -348,13 +346,13 @@ export class EmarsysPushService {
   }
 
   private async setContact(uid: string): Promise<unknown> {
-    if (this.isHybrid) return this.hybridNotification.setContact(uid);
+    if (this.isHybrid) return this.app().notification.setContact(uid);
     const sdk = await this.getWebSdk();
     return this.outside(() => sdk.login!({ fieldId: this.settings.contactFieldId, fieldValue: uid }));
   }
 
   private async clearContact(): Promise<unknown> {
-    if (this.isHybrid) return this.hybridNotification.clearContact();
+    if (this.isHybrid) return this.app().notification.clearContact();
     const sdk = await this.getWebSdk();
     const answer = await this.outside(() => sdk.logout!());
     console.log('webPush - logout', answer);
@@ -362,12 +360,19 @@ export class EmarsysPushService {
   }
 
   private getHardwareId(): Promise<string> {
-    return this.hybridNotification.getHardwareId();
+    return this.app().notification.getHardwareId();
+  }
+
+  /** The app's notification plugin and shell; only the app's root module provides them. */
+  private app(): PushAppServices {
+    if (!this.appServices) throw new Error('EmarsysPushService: the app\'s push services are not provided');
+    return this.appServices;
   }
 
   private async hybridIsSubscribed(): Promise<boolean | null> {
-    const status = (await this.hybridNotification.getStatus()) as Record<string, Record<string, unknown> | undefined> | null;
-    const platform = this.shell.platform;
+    const { notification, shell } = this.app();
+    const status = (await notification.getStatus()) as Record<string, Record<string, unknown> | undefined> | null;
+    const platform = shell.platform;
     if (platform === Platform.IOS) {
       const s = status?.['ios']?.['authorizationStatus'];
       return s === 'authorized' ? true : s === 'denied' ? false : null;

@@ -5,7 +5,6 @@ import { ArticleFilterService } from '../newsticker/article-filter.service';
 import { LogService } from '../../core/platform/log.service';
 import { PageLayoutService } from '../../core/platform/page-layout.service';
 import type { AdPositionMap } from '../../tracking/ads/ad-positions';
-import { HoroscopeModuleComponent } from '../horoscope/horoscope-module.component';
 import {
   AdProjection, EventsProjection, GalleryProjection, PollProjection, VideoModuleProjection, WeatherModuleProjection,
 } from '../projections/lazy-block-projections';
@@ -33,6 +32,9 @@ const NewstickerTopArticles = splitComponent(() =>
 const MediadatenSidebar = splitComponent(() => import('../service-boxes/mediadaten-sidebar.component').then((m) => m.MediadatenSidebarComponent));
 const ServiceAnzeigen = splitComponent(() => import('../service-boxes/service-anzeigen.component').then((m) => m.ServiceAnzeigenComponent));
 const Regions = splitComponent(() => import('../widgets/regions.component').then((m) => m.RegionsComponent));
+const HoroscopeModule = splitComponent(() =>
+  import('../horoscope/horoscope-module.component').then((m) => m.HoroscopeModuleComponent),
+);
 /** The page switcher stands at the end of an overview: its code comes when its row is drawn (see `FETCHED_IN_VIEW` of the overview routes). */
 const OverviewPagination = splitComponent(() =>
   import('../top-articles/overview-pagination.component').then((m) => m.OverviewPaginationComponent),
@@ -199,7 +201,7 @@ export class OverviewHelper {
       'region-selector': new StaticBlockProjection(Regions),
       'service-anzeigen': new StaticBlockProjection(ServiceAnzeigen),
       'mediadaten-sidebar': new StaticBlockProjection(MediadatenSidebar),
-      'horoscope-module': new HoroscopeProjection(HoroscopeModuleComponent),
+      'horoscope-module': new HoroscopeProjection(HoroscopeModule),
       pagination: new PaginationProjection(OverviewPagination),
       gallery: new GalleryProjection(),
       'gallery-v2': new GalleryProjection(true),

@@ -1,12 +1,16 @@
+import { AsyncPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { Observable, ReplaySubject, distinctUntilChanged, filter, map, scan, share, startWith, tap } from 'rxjs';
 import type { ApiError } from '../../core/config/api-error';
+import { ApiErrorComponent } from '../../core/ui/api-error/api-error.component';
+import { LoadingIndicatorComponent } from '../../core/ui/loading-indicator/loading-indicator.component';
 import { ScrollService } from '../../core/platform/scroll.service';
 import { OnlineHttpStatusService } from '../../core/platform/online-http-status.service';
 import { OverviewHelper } from '../grid/overview-helper.service';
+import { OverviewModule } from '../overview.module';
 import type { OverviewModelData, OverviewNode, ParsedOverview } from '../grid/overview-grid.models';
 import { refreshOverview } from '../store/overview.actions';
 import type { OverviewEntity } from '../store/overview.models';
@@ -15,7 +19,7 @@ import { currentLoadedOverview, selectCurrentOverview } from '../store/overview.
 /** The page of the overview routes: the current overview's grid, its loading state, or its failure. */
 @Component({
   selector: 'larkspur-overview',
-  standalone: false,
+  imports: [AsyncPipe, OverviewModule, ApiErrorComponent, LoadingIndicatorComponent],
   host: { '[attr.data-overview-id]': 'routeOverviewId()' },
   template: `
     @if (loaded()) {
@@ -24,7 +28,12 @@ import { currentLoadedOverview, selectCurrentOverview } from '../store/overview.
       }
       <larkspur-overview-qp-com-overview [rows]="rows$ | async" [isLoading]="loading()" />
     } @else if (failed() && error() && error()!.statusCode !== 404) {
-      <zel-shared-api-error [error]="error()!" (refresh)="refresh()" />
+      <!-- the error view's code comes only with a failure; the server draws it, the browser takes it over -->
+      @defer (on immediate; hydrate on immediate) {
+        <zel-shared-api-error [error]="error()!" (refresh)="refresh()" />
+      } @placeholder {
+        <zel-loading-indicator />
+      }
     } @else if (!failed()) {
       <zel-loading-indicator />
     }

@@ -1,5 +1,4 @@
 import type { Type } from '@angular/core';
-import { PodcastComponent } from '../../articles/embeds/podcast.component';
 import { EditorialsModuleComponent } from '../../articles/teaser-lists/editorials-module.component';
 import { MoreCategoriesComponent } from '../../articles/teaser-lists/more-categories.component';
 import { MostReadComponent } from '../../articles/teaser-lists/most-read.component';
@@ -18,6 +17,9 @@ const Announcement = splitComponent(() => import('../widgets/announcement.compon
 const DossierFilters = splitComponent(() => import('../widgets/dossier-filters.component').then((m) => m.DossierFiltersComponent));
 const TickerFilter = splitComponent(() => import('../newsticker/ticker-filter.component').then((m) => m.TickerFilterComponent));
 const Newsticker = splitComponent(() => import('../newsticker/newsticker.component').then((m) => m.NewstickerComponent));
+/** The podcast player of a few overviews: with the page where it stands high, at the first scroll where it stands low
+ * (`loadCurrentOverviewBlocks` of the overview routes). */
+const Podcast = splitComponent(() => import('../../articles/embeds/podcast.component').then((m) => m.PodcastComponent));
 
 /** Blocks that stand low on the overviews that have them: their chunks come when their row is drawn (see
  * `FETCHED_IN_VIEW` of the overview routes), not with the page. */
@@ -123,7 +125,7 @@ export class RecommendedProjection extends TitledListProjection {
 
 export class PodcastProjection extends MappedProjection {
   constructor() {
-    super(PodcastComponent, (block) => {
+    super(Podcast, (block) => {
       const match = /data-configuration="([^"]*)"/.exec(String(props(block)['embed'] ?? ''));
       if (!match) throw new Error('podcast-embed: the embed has no data-configuration attribute');
       return { dataConfig: match[1], isOverview: true };
@@ -198,7 +200,7 @@ export class StaticBlockProjection extends MappedProjection {
 }
 
 export class HoroscopeProjection extends MappedProjection {
-  constructor(component: Type<unknown>) {
+  constructor(component: Type<unknown> | SplitComponent) {
     super(component, (block) => ({ horoscope: props(block) }));
   }
 }
