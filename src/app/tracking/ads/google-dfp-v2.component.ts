@@ -1,20 +1,30 @@
-import { isPlatformBrowser } from '@angular/common';
+import { DOCUMENT, isPlatformBrowser } from '@angular/common';
 import {
   AfterViewInit,
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
   Injector,
+  OnInit,
   PLATFORM_ID,
+  afterNextRender,
   computed,
   inject,
   input,
   output,
+  signal,
 } from '@angular/core';
-import type { Observable } from 'rxjs';
+import { Store } from '@ngrx/store';
+import { EMPTY, type Observable, of } from 'rxjs';
+import { IS_HYBRID } from '../../core/config/tokens';
+import { AdPositionType } from '../../core/platform/ad-position-type';
 import type { CurrentAdCycle } from '../../core/store/ads.reducer';
 import { whenAdsAllowed } from './ad-consent-gate';
+import { cycleMessage, filledCycles } from './ad-format-cycles';
+import { sizeVideoCreative } from './ad-format-sizing';
 import type { AdSlotDefinition } from './ad-positions';
+import { AdMessageType } from './ad-targeting';
+import type { AdBoxStyle } from './understitial-ad.component';
 
 /** The render event of a slot. */
 export interface AdRenderedEvent {
@@ -29,12 +39,49 @@ export type AdSize = readonly [number, number];
 /** Holds a slot back or changes its targetings: what the slot requests for a cycle (nothing yet, or a changed one). */
 export type AdBeforeRender = (cycle: CurrentAdCycle) => Observable<CurrentAdCycle>;
 
-const px = (value: number | null | undefined) => (value ? value + 'px' : null);
+/** Render events reach the host once this long has passed without a further one. */
+export const AD_RENDERED_QUIET_MS = 500;
+
+const IN_READ_VIDEO_UNIT = '/qp.d.inreadvideo';
 
 /**
- * One ad slot: its container (id "{path}/container") reserving the slot's box, with the element the ad server
- * renders into (the definition's `divId`). In the browser the slot joins the ad cycles once its view exists:
- * it is requested once per cycle, and its render events are passed on.
+ * Holds a slot back in each cycle until the full-site branding has spoken: its creative's message came, or the
+ * branding slot stayed empty. The slot then asks with "branding" = the creative's branding value, else "none".
+ */
+export function brandingHook(dependencyPath: string): AdBeforeRender {
+  return (cycle) => {
+    const message = cycleMessage(cycle, AdMessageType.FullSite);
+    const rendered = cycle.slotsRendered[dependencyPath];
+    if (!message && rendered?.event['isEmpty'] !== true) return EMPTY;
+    const branding = typeof message?.fullSiteBranding === 'string' && message.fullSiteBranding ? message.fullSiteBranding : 'none';
+    return of({ ...cycle, targetings: { ...cycle.targetings, branding } });
+  };
+}
+
+/** The box a slot reserves: the place's own size, else the definition's fixed box, else room for its tallest creative. */
+export function adBoxStyle(definition: AdSlotDefinition, size?: AdSize | null): AdBoxStyle | null {
+  const style: AdBoxStyle = {};
+  const set = (key: keyof AdBoxStyle, value: number | null | undefined) => {
+    if (value) style[key] = value + 'px';
+  };
+  if (size) {
+    set('max-width', size[0]);
+    set('min-height', size[1]);
+  } else if (definition.fixedSizes) {
+    set('min-height', definition.fixedSizes.minHeight);
+    set('max-width', definition.fixedSizes.maxWidth);
+    set('height', definition.fixedSizes.height);
+  } else {
+    set('min-height', Math.max(0, ...definition.sizes.map((s) => (s === 'fluid' ? 0 : s[1]))));
+  }
+  return Object.keys(style).length ? style : null;
+}
+
+/**
+ * One ad slot, laid out by the definition's type: a content slot's container (id "{path}/container") reserving
+ * its box with the element the ad server renders into (the definition's `divId`), a native ad element, or one of
+ * the companions for understitials, sitebars, the sticky bar and the weather branding. In the browser the slot
+ * joins the ad cycles once its view exists: it is requested once per cycle, and its render events are passed on.
  */
 @Component({
   selector: 'qp-com-www-google-dfp-v2',
@@ -45,60 +92,76 @@ const px = (value: number | null | undefined) => (value ? value + 'px' : null);
     '[attr.data-ad-type]': 'adDefinition()?.type ?? null',
     '[attr.data-branding-dependency]': 'fullsiteBrandingDependencyPath() || null',
   },
-  template: `
-    @if (adDefinition(); as definition) {
-      <div
-        class="qp-ad-slot"
-        [class.ad-in-content-decoration]="definition.showInContentDecoration"
-        [id]="definition.path + '/container'"
-        [style.min-height]="box().minHeight"
-        [style.max-width]="box().maxWidth"
-        [style.height]="box().height"
-      >
-        <div class="ad" [id]="definition.divId"></div>
-      </div>
-    }
-  `,
-  styles: `
-    :host { display: block; }
-    .qp-ad-slot { position: relative; margin: 0 auto; width: 100%; box-sizing: border-box; background: #f3f3f3; }
-    .qp-ad-slot::before { content: 'Anzeige'; position: absolute; top: 2px; left: 4px; font-size: 10px; letter-spacing: .05em; color: #595959; text-transform: uppercase; }
-  `,
+  templateUrl: './google-dfp-v2.component.html',
+  styleUrl: './google-dfp-v2.component.css',
 })
-export class GoogleDfpV2Component implements AfterViewInit {
+export class GoogleDfpV2Component implements OnInit, AfterViewInit {
   readonly adDefinition = input<AdSlotDefinition | null | undefined>();
   /** A box of the place's own, [width, height] (0: no limit), instead of the definition's. */
   readonly size = input<AdSize | null | undefined>();
   readonly fullsiteBrandingDependencyPath = input<string | null | undefined>();
   readonly beforeRender = input<AdBeforeRender | null | undefined>();
   readonly adRendered = output<AdRenderedEvent>();
+  readonly weatherAdIsFilled = output<boolean>();
+
+  protected readonly types = AdPositionType;
+  protected readonly isHybrid = inject(IS_HYBRID, { optional: true }) === true;
+  /** True once the page has drawn its first view in the browser: the companions come only then. */
+  protected readonly live = signal(false);
+  protected readonly adFixedSizes = computed(() => {
+    const definition = this.adDefinition();
+    return definition ? adBoxStyle(definition, this.size()) : null;
+  });
+  protected readonly adContainerClassNames = computed(() =>
+    this.adDefinition()?.showInContentDecoration ? 'ad-in-content-decoration' : '',
+  );
 
   private readonly isBrowser = isPlatformBrowser(inject(PLATFORM_ID));
   private readonly injector = inject(Injector);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly document = inject(DOCUMENT);
+  private renderedTimer: ReturnType<typeof setTimeout> | undefined;
 
-  /** The place's own box, else the definition's fixed box, else room for its tallest creative. */
-  protected readonly box = computed(() => {
-    const [width, height] = this.size() ?? [];
-    const fixed = this.adDefinition()?.fixedSizes;
-    const tallest = Math.max(0, ...(this.adDefinition()?.sizes ?? []).map((size) => (size === 'fluid' ? 0 : size[1])));
-    return this.size()
-      ? { minHeight: px(height), maxWidth: px(width), height: null }
-      : fixed
-        ? { minHeight: px(fixed.minHeight), maxWidth: px(fixed.maxWidth), height: px(fixed.height) }
-        : { minHeight: px(tallest), maxWidth: null, height: null };
-  });
+  constructor() {
+    if (!this.isBrowser) return;
+    afterNextRender(() => this.live.set(true));
+    this.destroyRef.onDestroy(() => clearTimeout(this.renderedTimer));
+  }
+
+  ngOnInit(): void {
+    const definition = this.adDefinition();
+    if (this.isBrowser && definition?.path.endsWith(IN_READ_VIDEO_UNIT)) this.watchInReadVideo(definition);
+  }
 
   ngAfterViewInit(): void {
     const definition = this.adDefinition();
     if (!this.isBrowser || !definition) return;
+    const dependency = this.fullsiteBrandingDependencyPath();
+    const beforeRender = this.beforeRender() ?? (dependency ? brandingHook(dependency) : undefined);
     // The rendering code comes with the ads, after the reader's consent: a page before it has none of it.
     void whenAdsAllowed(this.injector)
       ?.then(() => import('./ad-slot-rendering'))
-      .then((m) =>
-        m.startAdSlotRendering(this.injector, this.destroyRef, definition, this.beforeRender() ?? undefined, (event) =>
-          this.adRendered.emit(event),
-        ),
-      );
+      .then((m) => m.startAdSlotRendering(this.injector, this.destroyRef, definition, beforeRender, (event) => this.rendered(event)));
+  }
+
+  /** Passes the last render event on once none has followed for a while. */
+  private rendered(event: AdRenderedEvent): void {
+    clearTimeout(this.renderedTimer);
+    this.renderedTimer = setTimeout(() => this.adRendered.emit(event), AD_RENDERED_QUIET_MS);
+  }
+
+  /** Sizes the in-read video and labels it, once per cycle in which its creative says so. */
+  private watchInReadVideo(definition: AdSlotDefinition): void {
+    const store = this.injector.get(Store, null);
+    if (!store) return;
+    const subscription = filledCycles(store, definition.path, (cycle) => !!cycleMessage(cycle, AdMessageType.DefineUnderstitial)?.aspect).subscribe(
+      (cycle) => sizeVideoCreative(this.document, definition.divId, cycleMessage(cycle, AdMessageType.DefineUnderstitial)!, true),
+    );
+    this.destroyRef.onDestroy(() => subscription.unsubscribe());
+  }
+
+  protected weatherFilled(filled: boolean): void {
+    this.weatherAdIsFilled.emit(filled);
   }
 }
+
