@@ -1,16 +1,12 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IconComponent } from '../../core/ui/icon/icon.component';
 import { GoogleDfpV2Component } from './google-dfp-v2.component';
-import { SitebarAdComponent } from './sitebar-ad.component';
-import { StickyAdComponent } from './sticky-ad.component';
-import { UnderstitialAdComponent } from './understitial-ad.component';
-import { WeatherAdComponent } from './weather-ad.component';
 
-/** The ad slot component and its companions for the formats that need more than a box. */
+/**
+ * Makes the ad slot component available. Its companions for the formats that need more than a box (sitebar,
+ * understitial, sticky bar, weather branding) come with it in a chunk of their own, when a slot of theirs is drawn.
+ */
 @NgModule({
-  imports: [CommonModule, IconComponent],
-  declarations: [GoogleDfpV2Component, SitebarAdComponent, UnderstitialAdComponent, StickyAdComponent, WeatherAdComponent],
+  imports: [GoogleDfpV2Component],
   exports: [GoogleDfpV2Component],
 })
 export class AdSlotModule {}

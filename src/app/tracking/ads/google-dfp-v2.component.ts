@@ -1,4 +1,4 @@
-import { DOCUMENT, isPlatformBrowser } from '@angular/common';
+import { DOCUMENT, NgStyle, isPlatformBrowser } from '@angular/common';
 import {
   AfterViewInit,
   ChangeDetectionStrategy,
@@ -7,24 +7,24 @@ import {
   Injector,
   OnInit,
   PLATFORM_ID,
-  afterNextRender,
   computed,
   inject,
   input,
   output,
-  signal,
 } from '@angular/core';
 import { Store } from '@ngrx/store';
-import { EMPTY, type Observable, of } from 'rxjs';
+import { EMPTY, type Observable, filter, of } from 'rxjs';
 import { IS_HYBRID } from '../../core/config/tokens';
 import { AdPositionType } from '../../core/platform/ad-position-type';
-import type { CurrentAdCycle } from '../../core/store/ads.reducer';
+import { type CurrentAdCycle, currentAdCycle } from '../../core/store/ads.reducer';
 import { whenAdsAllowed } from './ad-consent-gate';
-import { cycleMessage, filledCycles } from './ad-format-cycles';
-import { sizeVideoCreative } from './ad-format-sizing';
+import { cycleMessage, oncePerCycle, slotIsFilled } from './ad-format-cycles';
 import type { AdSlotDefinition } from './ad-positions';
 import { AdMessageType } from './ad-targeting';
-import type { AdBoxStyle } from './understitial-ad.component';
+import { SitebarAdComponent } from './sitebar-ad.component';
+import { StickyAdComponent } from './sticky-ad.component';
+import { type AdBoxStyle, UnderstitialAdComponent } from './understitial-ad.component';
+import { WeatherAdComponent } from './weather-ad.component';
 
 /** The render event of a slot. */
 export interface AdRenderedEvent {
@@ -85,7 +85,7 @@ export function adBoxStyle(definition: AdSlotDefinition, size?: AdSize | null): 
  */
 @Component({
   selector: 'qp-com-www-google-dfp-v2',
-  standalone: false,
+  imports: [NgStyle, SitebarAdComponent, UnderstitialAdComponent, StickyAdComponent, WeatherAdComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: {
     '[attr.data-ad-unit]': 'adDefinition()?.path ?? null',
@@ -106,8 +106,6 @@ export class GoogleDfpV2Component implements OnInit, AfterViewInit {
 
   protected readonly types = AdPositionType;
   protected readonly isHybrid = inject(IS_HYBRID, { optional: true }) === true;
-  /** True once the page has drawn its first view in the browser: the companions come only then. */
-  protected readonly live = signal(false);
   protected readonly adFixedSizes = computed(() => {
     const definition = this.adDefinition();
     return definition ? adBoxStyle(definition, this.size()) : null;
@@ -124,13 +122,12 @@ export class GoogleDfpV2Component implements OnInit, AfterViewInit {
 
   constructor() {
     if (!this.isBrowser) return;
-    afterNextRender(() => this.live.set(true));
     this.destroyRef.onDestroy(() => clearTimeout(this.renderedTimer));
   }
 
   ngOnInit(): void {
     const definition = this.adDefinition();
-    if (this.isBrowser && definition?.path.endsWith(IN_READ_VIDEO_UNIT)) this.watchInReadVideo(definition);
+    if (this.isBrowser && definition?.path?.endsWith(IN_READ_VIDEO_UNIT)) this.watchInReadVideo(definition);
   }
 
   ngAfterViewInit(): void {
@@ -150,13 +147,18 @@ export class GoogleDfpV2Component implements OnInit, AfterViewInit {
     this.renderedTimer = setTimeout(() => this.adRendered.emit(event), AD_RENDERED_QUIET_MS);
   }
 
-  /** Sizes the in-read video and labels it, once per cycle in which its creative says so. */
+  /** Sizes the in-read video and labels it, once per cycle in which its creative says so (its code comes then). */
   private watchInReadVideo(definition: AdSlotDefinition): void {
     const store = this.injector.get(Store, null);
     if (!store) return;
-    const subscription = filledCycles(store, definition.path, (cycle) => !!cycleMessage(cycle, AdMessageType.DefineUnderstitial)?.aspect).subscribe(
-      (cycle) => sizeVideoCreative(this.document, definition.divId, cycleMessage(cycle, AdMessageType.DefineUnderstitial)!, true),
-    );
+    const isVideo = (cycle: CurrentAdCycle) => slotIsFilled(cycle, definition.path) && !!cycleMessage(cycle, AdMessageType.DefineUnderstitial)?.aspect;
+    const subscription = currentAdCycle(store)
+      .pipe(filter(isVideo), oncePerCycle())
+      .subscribe((cycle) =>
+        void import('./ad-format-sizing').then((m) =>
+          m.sizeVideoCreative(this.document, definition.divId, cycleMessage(cycle, AdMessageType.DefineUnderstitial)!, true),
+        ),
+      );
     this.destroyRef.onDestroy(() => subscription.unsubscribe());
   }
 

@@ -22,7 +22,6 @@ import { AdMessageType } from './ad-targeting';
 /** A sitebar beside the page: as wide as the room right of the page, its creative scaled when it asks. */
 @Component({
   selector: 'qp-com-www-sitebar-ad',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `<div class="sitebar-ad" [id]="adDefinition().divId" [style.width.px]="width()"></div>`,
 })

@@ -4,6 +4,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { debounceTime, filter, map } from 'rxjs';
+import { IconComponent } from '../../core/ui/icon/icon.component';
 import { type AdsState, selectAdsState } from '../../core/store/ads.reducer';
 import { stickyScaling } from './ad-format-sizing';
 import { oncePerCycle, slotIsFilled } from './ad-format-cycles';
@@ -12,7 +13,7 @@ import type { AdSlotDefinition } from './ad-positions';
 /** The mobile bar at the bottom of the screen: its creative scaled to the screen's width, closable until the next page. */
 @Component({
   selector: 'qp-com-www-sticky-ad',
-  standalone: false,
+  imports: [IconComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @if (!hidden()) {

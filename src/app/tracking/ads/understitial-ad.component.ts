@@ -18,7 +18,6 @@ export interface AdBoxStyle {
 /** A mobile understitial: the creative shows through a window in the page as it scrolls; also in-read video. */
 @Component({
   selector: 'qp-com-www-understitial-ad',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div class="qp-google-dfp-container" [style]="adFixedSizes() ?? {}">

@@ -7,7 +7,6 @@ import type { AdSlotDefinition } from './ad-positions';
 /** The weather branding's slot: tells once per cycle that an ad has filled it. */
 @Component({
   selector: 'qp-com-www-weather-ad',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `<div [id]="adDefinition().divId"></div>`,
 })
