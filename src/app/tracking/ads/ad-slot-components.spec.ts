@@ -10,7 +10,7 @@ import { type CurrentAdCycle, adsReducer } from '../../core/store/ads.reducer';
 import { OneTrustService } from '../one-trust.service';
 import type { AdSlotDefinition } from './ad-positions';
 import { AdSlotModule } from './ad-slot.module';
-import { brandingHook } from './google-dfp-v2.component';
+import { brandingHook } from './ad-branding-hook';
 
 const definition = (unit: string, type: AdPositionType, extra: Partial<AdSlotDefinition> = {}): AdSlotDefinition => ({
   path: '/1/' + unit,
@@ -32,7 +32,7 @@ class HostComponent {
 @Component({ template: '' })
 class EmptyPage {}
 
-async function render(slot: AdSlotDefinition | null, hybrid = false) {
+async function render(slot: AdSlotDefinition | null, hybrid = false, adsLoaded = true) {
   TestBed.configureTestingModule({
     providers: [
       provideZonelessChangeDetection(),
@@ -42,6 +42,7 @@ async function render(slot: AdSlotDefinition | null, hybrid = false) {
       { provide: IS_HYBRID, useValue: hybrid },
     ],
   });
+  if (adsLoaded) TestBed.inject(Store).dispatch(googletagLoaded());
   const fixture = TestBed.createComponent(HostComponent);
   fixture.componentInstance.definition.set(slot);
   await fixture.whenStable();
@@ -95,6 +96,20 @@ describe('ad slot components', () => {
     expect(element.querySelector('qp-com-www-weather-ad > [id="div-qp.d.wetterbranding"]')).not.toBeNull();
     await set(null);
     expect(element.querySelector('qp-com-www-google-dfp-v2')!.children.length).toBe(0);
+  });
+
+  it('keeps the box of an understitial and leaves the other companions out until the ad library is there', async () => {
+    const understitial = definition('qp.m.channel.understitial', AdPositionType.Understitial, { fixedSizes: { minHeight: 250 } });
+    const { fixture, element, store } = await render(understitial, false, false);
+    const place = element.querySelector<HTMLElement>('[id="/1/qp.m.channel.understitial/container"]')!;
+    expect([place.localName, place.style.minHeight]).toEqual(['div', '250px']);
+    fixture.componentInstance.definition.set(definition('qp.m.newsticker.2.stickyad', AdPositionType.Sticky));
+    await fixture.whenStable();
+    expect(element.querySelector('qp-com-www-sticky-ad')).toBeNull();
+    store.dispatch(googletagLoaded());
+    await fixture.whenStable();
+    await fixture.whenStable();
+    expect(element.querySelector('qp-com-www-sticky-ad')).not.toBeNull();
   });
 
   it('marks the sticky bar in the app', async () => {

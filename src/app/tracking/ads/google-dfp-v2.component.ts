@@ -1,4 +1,4 @@
-import { DOCUMENT, NgStyle, isPlatformBrowser } from '@angular/common';
+import { DOCUMENT, isPlatformBrowser } from '@angular/common';
 import {
   AfterViewInit,
   ChangeDetectionStrategy,
@@ -12,15 +12,14 @@ import {
   input,
   output,
 } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
-import { EMPTY, type Observable, filter, of } from 'rxjs';
+import { type Observable, of } from 'rxjs';
 import { IS_HYBRID } from '../../core/config/tokens';
 import { AdPositionType } from '../../core/platform/ad-position-type';
-import { type CurrentAdCycle, currentAdCycle } from '../../core/store/ads.reducer';
+import type { AdsState, CurrentAdCycle } from '../../core/store/ads.reducer';
 import { whenAdsAllowed } from './ad-consent-gate';
-import { cycleMessage, oncePerCycle, slotIsFilled } from './ad-format-cycles';
 import type { AdSlotDefinition } from './ad-positions';
-import { AdMessageType } from './ad-targeting';
 import { SitebarAdComponent } from './sitebar-ad.component';
 import { StickyAdComponent } from './sticky-ad.component';
 import { type AdBoxStyle, UnderstitialAdComponent } from './understitial-ad.component';
@@ -43,20 +42,6 @@ export type AdBeforeRender = (cycle: CurrentAdCycle) => Observable<CurrentAdCycl
 export const AD_RENDERED_QUIET_MS = 500;
 
 const IN_READ_VIDEO_UNIT = '/qp.d.inreadvideo';
-
-/**
- * Holds a slot back in each cycle until the full-site branding has spoken: its creative's message came, or the
- * branding slot stayed empty. The slot then asks with "branding" = the creative's branding value, else "none".
- */
-export function brandingHook(dependencyPath: string): AdBeforeRender {
-  return (cycle) => {
-    const message = cycleMessage(cycle, AdMessageType.FullSite);
-    const rendered = cycle.slotsRendered[dependencyPath];
-    if (!message && rendered?.event['isEmpty'] !== true) return EMPTY;
-    const branding = typeof message?.fullSiteBranding === 'string' && message.fullSiteBranding ? message.fullSiteBranding : 'none';
-    return of({ ...cycle, targetings: { ...cycle.targetings, branding } });
-  };
-}
 
 /** The box a slot reserves: the place's own size, else the definition's fixed box, else room for its tallest creative. */
 export function adBoxStyle(definition: AdSlotDefinition, size?: AdSize | null): AdBoxStyle | null {
@@ -85,7 +70,7 @@ export function adBoxStyle(definition: AdSlotDefinition, size?: AdSize | null): 
  */
 @Component({
   selector: 'qp-com-www-google-dfp-v2',
-  imports: [NgStyle, SitebarAdComponent, UnderstitialAdComponent, StickyAdComponent, WeatherAdComponent],
+  imports: [SitebarAdComponent, UnderstitialAdComponent, StickyAdComponent, WeatherAdComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: {
     '[attr.data-ad-unit]': 'adDefinition()?.path ?? null',
@@ -105,6 +90,11 @@ export class GoogleDfpV2Component implements OnInit, AfterViewInit {
   readonly weatherAdIsFilled = output<boolean>();
 
   protected readonly types = AdPositionType;
+  /** The companions' code comes once the ad library is there: before that they would have nothing to show. */
+  protected readonly adsReady = toSignal(
+    inject(Store, { optional: true })?.select((state: { ads?: AdsState }) => state.ads?.googletagIsLoaded === true) ?? of(false),
+    { initialValue: false },
+  );
   protected readonly isHybrid = inject(IS_HYBRID, { optional: true }) === true;
   protected readonly adFixedSizes = computed(() => {
     const definition = this.adDefinition();
@@ -134,11 +124,14 @@ export class GoogleDfpV2Component implements OnInit, AfterViewInit {
     const definition = this.adDefinition();
     if (!this.isBrowser || !definition) return;
     const dependency = this.fullsiteBrandingDependencyPath();
-    const beforeRender = this.beforeRender() ?? (dependency ? brandingHook(dependency) : undefined);
+    const given = this.beforeRender() ?? undefined;
     // The rendering code comes with the ads, after the reader's consent: a page before it has none of it.
     void whenAdsAllowed(this.injector)
-      ?.then(() => import('./ad-slot-rendering'))
-      .then((m) => m.startAdSlotRendering(this.injector, this.destroyRef, definition, beforeRender, (event) => this.rendered(event)));
+      ?.then(() => Promise.all([import('./ad-slot-rendering'), import('./ad-branding-hook')]))
+      .then(([m, branding]) => {
+        const beforeRender = given ?? (dependency ? branding.brandingHook(dependency) : undefined);
+        m.startAdSlotRendering(this.injector, this.destroyRef, definition, beforeRender, (event) => this.rendered(event));
+      });
   }
 
   /** Passes the last render event on once none has followed for a while. */
@@ -151,19 +144,17 @@ export class GoogleDfpV2Component implements OnInit, AfterViewInit {
   private watchInReadVideo(definition: AdSlotDefinition): void {
     const store = this.injector.get(Store, null);
     if (!store) return;
-    const isVideo = (cycle: CurrentAdCycle) => slotIsFilled(cycle, definition.path) && !!cycleMessage(cycle, AdMessageType.DefineUnderstitial)?.aspect;
-    const subscription = currentAdCycle(store)
-      .pipe(filter(isVideo), oncePerCycle())
-      .subscribe((cycle) =>
-        void import('./ad-format-sizing').then((m) =>
-          m.sizeVideoCreative(this.document, definition.divId, cycleMessage(cycle, AdMessageType.DefineUnderstitial)!, true),
-        ),
-      );
-    this.destroyRef.onDestroy(() => subscription.unsubscribe());
-  }
-
-  protected weatherFilled(filled: boolean): void {
-    this.weatherAdIsFilled.emit(filled);
+    let subscription: { unsubscribe(): void } | undefined;
+    let destroyed = false;
+    this.destroyRef.onDestroy(() => {
+      destroyed = true;
+      subscription?.unsubscribe();
+    });
+    void whenAdsAllowed(this.injector)
+      ?.then(() => import('./ad-in-read-video'))
+      .then((m) => {
+        if (!destroyed) subscription = m.watchInReadVideo(store, this.document, definition);
+      });
   }
 }
 
