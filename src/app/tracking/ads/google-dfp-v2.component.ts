@@ -11,6 +11,8 @@ import {
   inject,
   input,
   output,
+  signal,
+  afterNextRender,
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
@@ -19,7 +21,7 @@ import { IS_HYBRID } from '../../core/config/tokens';
 import { AdPositionType } from '../../core/platform/ad-position-type';
 import type { AdsState, CurrentAdCycle } from '../../core/store/ads.reducer';
 import { whenAdsAllowed } from './ad-consent-gate';
-import type { AdSlotDefinition } from './ad-positions';
+import { type AdSlotDefinition, reservedAdHeight } from './ad-positions';
 import { SitebarAdComponent } from './sitebar-ad.component';
 import { StickyAdComponent } from './sticky-ad.component';
 import { type AdBoxStyle, UnderstitialAdComponent } from './understitial-ad.component';
@@ -32,9 +34,6 @@ export interface AdRenderedEvent {
   [field: string]: unknown;
 }
 
-/** Width and height of an ad slot in pixels. */
-export type AdSize = readonly [number, number];
-
 /** Holds a slot back or changes its targetings: what the slot requests for a cycle (nothing yet, or a changed one). */
 export type AdBeforeRender = (cycle: CurrentAdCycle) => Observable<CurrentAdCycle>;
 
@@ -43,22 +42,14 @@ export const AD_RENDERED_QUIET_MS = 500;
 
 const IN_READ_VIDEO_UNIT = '/qp.d.inreadvideo';
 
-/** The box a slot reserves: the place's own size, else the definition's fixed box, else room for its tallest creative. */
-export function adBoxStyle(definition: AdSlotDefinition, size?: AdSize | null): AdBoxStyle | null {
+/** The box of a slot with a fixed size in the table: its minimum height, maximum width and height; else nothing. */
+export function adBoxStyle(definition: AdSlotDefinition): AdBoxStyle | null {
+  const fixed = definition.fixedSizes;
+  if (!fixed) return null;
   const style: AdBoxStyle = {};
-  const set = (key: keyof AdBoxStyle, value: number | null | undefined) => {
-    if (value) style[key] = value + 'px';
-  };
-  if (size) {
-    set('max-width', size[0]);
-    set('min-height', size[1]);
-  } else if (definition.fixedSizes) {
-    set('min-height', definition.fixedSizes.minHeight);
-    set('max-width', definition.fixedSizes.maxWidth);
-    set('height', definition.fixedSizes.height);
-  } else {
-    set('min-height', Math.max(0, ...definition.sizes.map((s) => (s === 'fluid' ? 0 : s[1]))));
-  }
+  if (fixed.minHeight) style['min-height'] = fixed.minHeight + 'px';
+  if (fixed.maxWidth) style['max-width'] = fixed.maxWidth + 'px';
+  if (fixed.height) style.height = fixed.height + 'px';
   return Object.keys(style).length ? style : null;
 }
 
@@ -76,14 +67,13 @@ export function adBoxStyle(definition: AdSlotDefinition, size?: AdSize | null): 
     '[attr.data-ad-unit]': 'adDefinition()?.path ?? null',
     '[attr.data-ad-type]': 'adDefinition()?.type ?? null',
     '[attr.data-branding-dependency]': 'fullsiteBrandingDependencyPath() || null',
+    '[style.min-height.px]': 'reservedHeight()',
   },
   templateUrl: './google-dfp-v2.component.html',
   styleUrl: './google-dfp-v2.component.css',
 })
 export class GoogleDfpV2Component implements OnInit, AfterViewInit {
   readonly adDefinition = input<AdSlotDefinition | null | undefined>();
-  /** A box of the place's own, [width, height] (0: no limit), instead of the definition's. */
-  readonly size = input<AdSize | null | undefined>();
   readonly fullsiteBrandingDependencyPath = input<string | null | undefined>();
   readonly beforeRender = input<AdBeforeRender | null | undefined>();
   readonly adRendered = output<AdRenderedEvent>();
@@ -98,7 +88,16 @@ export class GoogleDfpV2Component implements OnInit, AfterViewInit {
   protected readonly isHybrid = inject(IS_HYBRID, { optional: true }) === true;
   protected readonly adFixedSizes = computed(() => {
     const definition = this.adDefinition();
-    return definition ? adBoxStyle(definition, this.size()) : null;
+    return definition ? adBoxStyle(definition) : null;
+  });
+  /**
+   * A content or native slot without a fixed box keeps room for its tallest creative while the ad loads, unless
+   * its host binds a height of its own (the host's binding wins).
+   */
+  protected readonly reservedHeight = computed(() => {
+    const definition = this.adDefinition();
+    const inline = !definition?.type || definition.type === AdPositionType.Content || definition.type === AdPositionType.Native;
+    return definition && inline && !definition.fixedSizes ? reservedAdHeight(definition) : null;
   });
   protected readonly adContainerClassNames = computed(() =>
     this.adDefinition()?.showInContentDecoration ? 'ad-in-content-decoration' : '',
@@ -109,10 +108,21 @@ export class GoogleDfpV2Component implements OnInit, AfterViewInit {
   private readonly destroyRef = inject(DestroyRef);
   private readonly document = inject(DOCUMENT);
   private renderedTimer: ReturnType<typeof setTimeout> | undefined;
+  private destroyed = false;
+
+  /**
+   * Whether the browser has drawn the slot once. The ad elements come only then: their ids are drawn per run, so
+   * the server's page holds the reserved boxes alone and hydration finds exactly those.
+   */
+  protected readonly mounted = signal(false);
 
   constructor() {
     if (!this.isBrowser) return;
-    this.destroyRef.onDestroy(() => clearTimeout(this.renderedTimer));
+    afterNextRender(() => this.mounted.set(true));
+    this.destroyRef.onDestroy(() => {
+      this.destroyed = true;
+      clearTimeout(this.renderedTimer);
+    });
   }
 
   ngOnInit(): void {
@@ -127,11 +137,22 @@ export class GoogleDfpV2Component implements OnInit, AfterViewInit {
     const given = this.beforeRender() ?? undefined;
     // The rendering code comes with the ads, after the reader's consent: a page before it has none of it.
     void whenAdsAllowed(this.injector)
-      ?.then(() => Promise.all([import('./ad-slot-rendering'), import('./ad-branding-hook')]))
+      ?.then(() => Promise.all([import('./ad-slot-rendering'), import('./ad-branding-hook'), this.slotElement(definition.divId)]))
       .then(([m, branding]) => {
         const beforeRender = given ?? (dependency ? branding.brandingHook(dependency) : undefined);
         m.startAdSlotRendering(this.injector, this.destroyRef, definition, beforeRender, (event) => this.rendered(event));
       });
+  }
+
+  /** Resolves once the element the ad server renders into exists (a companion draws it when its code is there). */
+  private slotElement(divId: string): Promise<void> {
+    return new Promise((resolve) => {
+      const check = (tries: number) => {
+        if (this.destroyed || this.document.getElementById(divId) || tries > 600) resolve();
+        else setTimeout(() => check(tries + 1), 50);
+      };
+      check(0);
+    });
   }
 
   /** Passes the last render event on once none has followed for a while. */
@@ -145,15 +166,11 @@ export class GoogleDfpV2Component implements OnInit, AfterViewInit {
     const store = this.injector.get(Store, null);
     if (!store) return;
     let subscription: { unsubscribe(): void } | undefined;
-    let destroyed = false;
-    this.destroyRef.onDestroy(() => {
-      destroyed = true;
-      subscription?.unsubscribe();
-    });
+    this.destroyRef.onDestroy(() => subscription?.unsubscribe());
     void whenAdsAllowed(this.injector)
       ?.then(() => import('./ad-in-read-video'))
       .then((m) => {
-        if (!destroyed) subscription = m.watchInReadVideo(store, this.document, definition);
+        if (!this.destroyed) subscription = m.watchInReadVideo(store, this.document, definition);
       });
   }
 }

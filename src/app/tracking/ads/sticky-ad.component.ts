@@ -16,22 +16,22 @@ import type { AdSlotDefinition } from './ad-positions';
   imports: [IconComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    @if (!hidden()) {
-      <div class="sticky-ad-bar">
-        @if (scaled()) {
-          <button type="button" class="close-container" aria-label="Anzeige schließen" (click)="close($event)">
-            <qp-icon name="close" />
-          </button>
-        }
-        <!-- The ad server owns the slot element's children: the close area sits beside it. -->
-        <div class="sticky-ad-slot" [id]="adDefinition().divId"></div>
-      </div>
-    }
+    <!-- Closed, the bar only hides: the ad server keeps its element for the next page's ad. -->
+    <div class="sticky-ad-bar" [hidden]="hidden()">
+      @if (scaled()) {
+        <button type="button" class="close-container" aria-label="Anzeige schließen" (click)="close($event)">
+          <qp-icon name="close" />
+        </button>
+      }
+      <!-- The ad server owns the slot element's children: the close area sits beside it. -->
+      <div class="sticky-ad-slot" [id]="adDefinition().divId"></div>
+    </div>
   `,
   styles: `
     :host { position: fixed; left: 0; right: 0; bottom: 0; z-index: 2147483000; display: block; width: 100%; }
     :host(.hybrid) { bottom: env(safe-area-inset-bottom, 0); padding-bottom: 41px; }
     .sticky-ad-bar { position: relative; background: #fff; }
+    .sticky-ad-bar[hidden] { display: none; }
     .sticky-ad-slot { overflow: hidden; }
     .close-container {
       position: absolute; top: 0; right: 0; z-index: 1; width: 50px; height: 50px; padding: 0; border: 0;
