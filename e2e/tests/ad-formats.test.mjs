@@ -3,7 +3,7 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { consentChoiceCookies } from '../../demo-backend/lib/consent-platform.mjs';
-import { DESKTOP, PHONE_WITH_AGENT, openPage, whenLive } from '../harness.mjs';
+import { DESKTOP, PHONE_WITH_AGENT, openPage, trackLayoutShift, whenLive } from '../harness.mjs';
 import { useSuite } from '../suite.mjs';
 
 const NETWORK = '/21799999/';
@@ -13,9 +13,10 @@ describe('ad formats', () => {
   const env = useSuite({ stack: true });
 
   /** A reader who has agreed to everything (the ad consent is there at once). */
-  async function open(path, options) {
+  async function open(path, options, { shifts = false } = {}) {
     const page = await openPage(env.browser, options, { newReader: true });
     await page.context().addCookies(consentChoiceCookies(['C0002', 'C0003', 'C0004', 'C0005', 'STACK42']));
+    if (shifts) await trackLayoutShift(page);
     await page.goto(env.stack.origin + path);
     await whenLive(page);
     return page;
@@ -71,4 +72,57 @@ describe('ad formats', () => {
     assert.ok(await page.locator('qp-com-www-sticky-ad .sticky-ad-slot iframe').isVisible());
     await page.context().close();
   });
+
+  it('an understitial on a phone article is fitted to the screen once its creative says so', async () => {
+    const page = await open(ARTICLE + '?adtest=understitial', PHONE_WITH_AGENT);
+    const container = page.locator(`[id="${NETWORK}qp.m.artikel.understitial/container"]`);
+    await container.scrollIntoViewIfNeeded();
+    const outer = container.locator('.qp-google-dfp-container.understitial');
+    await outer.waitFor({ state: 'attached', timeout: 15000 });
+    const drawn = await outer.evaluate((box) => ({
+      height: box.style.height,
+      third: box.querySelector('.container-3').style.height,
+      transform: box.querySelector('.container-3 iframe').style.transform,
+      screen: innerHeight,
+    }));
+    // the 300 x 600 creative: scaled to the screen's height less 40 px, 600 px high at most
+    const scale = (drawn.screen - 40) / 600;
+    const [height, shown] = 600 * scale > 600 ? [600, 1] : [600 * scale, scale];
+    assert.equal(parseFloat(drawn.height), height);
+    assert.equal(drawn.third, drawn.height);
+    assert.ok(Math.abs(Number(/scale\(([\d.]+)\)/.exec(drawn.transform)?.[1]) - shown) < 1e-4, drawn.transform);
+    await page.context().close();
+  });
+
+  it('the sitebar beside the page and the weather branding draw their ads; a filled branding replaces the weather link', async () => {
+    const page = await open('/home', DESKTOP);
+    await page.locator('qp-com-www-sitebar-ad iframe').waitFor({ state: 'attached', timeout: 15000 });
+    await page.goto(env.stack.origin + '/weather-location-forecast/lienz');
+    await whenLive(page);
+    await page.locator('zel-weather-location-forecast qp-com-www-weather-ad iframe').waitFor({ state: 'attached', timeout: 15000 });
+    await page.locator('zel-weather-location-forecast .location-forecast__outside').waitFor({ state: 'detached' });
+    await page.context().close();
+  });
+
+  for (const [label, device] of [['375 px', PHONE_WITH_AGENT], ['1280 px', DESKTOP]]) {
+    it(`with ads drawn down the whole article nothing shifts (${label})`, async (t) => {
+      const page = await open(ARTICLE, device, { shifts: true });
+      await page.locator('qp-com-www-google-dfp-v2 iframe').first().waitFor({ state: 'attached', timeout: 15000 });
+      // down past the last slot, so that every lazy one is fetched and drawn (the comments below load on their own)
+      const end = await page.evaluate(() =>
+        Math.max(...[...document.querySelectorAll('qp-com-www-google-dfp-v2:not(.sticky-ad)')].map((el) => el.getBoundingClientRect().bottom + scrollY)),
+      );
+      for (let y = 0; y < end; y += 400) {
+        await page.evaluate((top) => window.scrollTo(0, top), y);
+        await page.waitForTimeout(120);
+      }
+      await page.waitForTimeout(1500);
+      const drawn = await page.locator('qp-com-www-google-dfp-v2 iframe').count();
+      const shift = await page.evaluate(() => window.__shift);
+      t.diagnostic(`CLS ${shift.toFixed(4)} with ${drawn} ads drawn`);
+      assert.ok(drawn >= 2, `${drawn} ads drawn`);
+      assert.ok(shift <= 0.02, `CLS ${shift.toFixed(4)}`);
+      await page.context().close();
+    });
+  }
 });
