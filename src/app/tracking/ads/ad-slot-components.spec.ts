@@ -156,10 +156,12 @@ describe('ad slot components', () => {
 
     element.querySelector<HTMLElement>('.close-container')!.click();
     await fixture.whenStable();
-    expect(bar()).toBeNull();
+    const shown = () => !element.querySelector<HTMLElement>('.sticky-ad-bar')!.hidden;
+    // hidden, the ad server keeps its element for the next page
+    expect([shown(), bar()?.querySelector('iframe') != null]).toEqual([false, true]);
     await TestBed.inject(Router).navigateByUrl('/next');
     await fixture.whenStable();
-    expect(bar()).not.toBeNull();
+    expect(shown()).toBe(true);
     expect(element.querySelector('.close-container')).toBeNull();
     vi.restoreAllMocks();
   });
@@ -190,5 +192,10 @@ describe('branding hook', () => {
       expect([name, out.map((c) => c.targetings['branding'])]).toEqual([name, branding === null ? [] : [branding]]);
       if (out.length) expect(out[0].targetings['slug']).toBe('home');
     }
+  });
+
+  it('lets the slot ask at once on a page without the branding slot', async () => {
+    const out = await firstValueFrom(brandingHook(DEPENDENCY, () => false)(cycle({})).pipe(toArray()));
+    expect(out.map((c) => c.targetings['branding'])).toEqual(['none']);
   });
 });

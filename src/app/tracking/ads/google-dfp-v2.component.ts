@@ -139,7 +139,8 @@ export class GoogleDfpV2Component implements OnInit, AfterViewInit {
     void whenAdsAllowed(this.injector)
       ?.then(() => Promise.all([import('./ad-slot-rendering'), import('./ad-branding-hook'), this.slotElement(definition.divId)]))
       .then(([m, branding]) => {
-        const beforeRender = given ?? (dependency ? branding.brandingHook(dependency) : undefined);
+        const shown = () => !!this.document.querySelector(`qp-com-www-google-dfp-v2[data-ad-unit="${CSS.escape(dependency ?? '')}"]`);
+        const beforeRender = given ?? (dependency ? branding.brandingHook(dependency, shown) : undefined);
         m.startAdSlotRendering(this.injector, this.destroyRef, definition, beforeRender, (event) => this.rendered(event));
       });
   }
