@@ -104,6 +104,21 @@ describe('ad formats', () => {
     await page.context().close();
   });
 
+  it('a sitebar whose creative asks is scaled to the room beside the page', async () => {
+    const page = await open('/home?adtest=sitebar', { viewport: { width: 1500, height: 900 } });
+    const creative = page.locator('qp-com-www-sitebar-ad .sitebar-ad > div.resize');
+    await creative.waitFor({ state: 'attached', timeout: 15000 });
+    const { transform, free } = await creative.evaluate((el) => ({
+      transform: el.style.transform,
+      free: innerWidth - document.getElementById('page').getBoundingClientRect().right,
+    }));
+    const w = Math.min(free, 600);
+    const h = Math.min(900 - 15, 1200);
+    const expected = 1200 * (w / 670) > h ? h / 1200 : w / 670;
+    assert.ok(Math.abs(Number(/scale\(([\d.]+)\)/.exec(transform)?.[1]) - expected) < 1e-4, `${transform}, ${free} px free`);
+    await page.context().close();
+  });
+
   for (const [label, device] of [['375 px', PHONE_WITH_AGENT], ['1280 px', DESKTOP]]) {
     it(`with ads drawn down the whole article nothing shifts (${label})`, async (t) => {
       const page = await open(ARTICLE, device, { shifts: true });
