@@ -19,10 +19,16 @@ export function creativeSize(unit) {
   return [300, 250];
 }
 
-/** The message a test creative posts, by the query targeting "adtest:<name>" and the unit it fills. */
+/**
+ * The message a creative posts, by the unit it fills and the query targeting "adtest:<name>". The branding slot's
+ * creative always speaks ("superBanner2"; the slots waiting for it may then ask), with a branding only under
+ * "adtest:branding".
+ */
 export function testMessage(adtest, unit) {
-  if (adtest === 'branding' && /billboard\.sbanner\.1|top\.banner/.test(unit)) {
-    return { messageId: 'superBanner2', fullSiteBackgroundColor: '#123456', fullSiteBranding: 'demo' };
+  if (/billboard\.sbanner\.1|top\.banner/.test(unit)) {
+    return adtest === 'branding'
+      ? { messageId: 'superBanner2', fullSiteBackgroundColor: '#123456', fullSiteBranding: 'demo' }
+      : { messageId: 'superBanner2' };
   }
   if (adtest === 'sitebar' && /sitebar/.test(unit)) return { messageId: 'resizeSitebar' };
   if (adtest === 'understitial' && /understitial|inreadvideo/.test(unit)) return { messageId: 'defineUnderstitial', type: 'understitial' };

@@ -62,7 +62,7 @@ describe('article page load', () => {
     const page = await openPage(env.browser, TALL_PHONE);
     await page.addInitScript(watchPage);
     await page.goto(env.stack.origin + PLAIN);
-    await page.locator(`[data-ad-unit="${NETWORK}qp.m.artikel.banner.2"] .qp-ad-slot`).waitFor();
+    await page.locator(`[data-ad-unit="${NETWORK}qp.m.artikel.banner.2"] .ad-container`).waitFor();
     await page.waitForTimeout(800);
     const places2 = await page.$$eval('.qpwww-ad-place', (els) =>
       els.map((el) => [el.querySelector('qp-com-www-google-dfp-v2')?.dataset.adUnit, Math.round(el.getBoundingClientRect().height)]),

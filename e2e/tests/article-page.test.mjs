@@ -154,7 +154,7 @@ describe('article page', () => {
     const caption = page.locator('.qpwww-ad-band__caption').first();
     assert.equal(await caption.evaluate((el) => el.innerText), 'WEITER NACH DER ANZEIGE');
     // the slot reserves its fixed box
-    const box = await page.locator(`[data-ad-unit="${NETWORK}qp.d.inreadvideo"] .qp-ad-slot`).boundingBox();
+    const box = await page.locator(`[data-ad-unit="${NETWORK}qp.d.inreadvideo"] .ad-container`).boundingBox();
     assert.ok(box.height >= 250, `reserved height ${box.height}`);
     await page.context().close();
   });

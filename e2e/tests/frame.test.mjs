@@ -244,7 +244,8 @@ describe('page frame: header, drawer, search, footer, toggle and layout', () => 
       const page = await open('/home', { viewport: { width, height: 900 } });
       const found = await slots(page);
       assert.deepEqual(found.map(([name]) => name), expected, `${width} px`);
-      assert.ok(found.every(([, height]) => height >= 250), `${width} px: the slots reserve their height`);
+      // the billboard keeps its place in the page; the sitebars lie over the window's edges
+      assert.ok(found.every(([name, height]) => !name.includes('billboard') || height >= 250), `${width} px: the billboard reserves its height`);
       await page.context().close();
     }
     const phone = await open('/home', PHONE_WITH_AGENT);

@@ -1,24 +1,19 @@
 import { SITE_SETTINGS } from '../../../environments/site-settings';
-import type { AdSize } from '../../tracking/ads/google-dfp-v2.component';
 
-/** An ad position of the frame: its ad-unit path and the size it reserves. */
+/** An ad position of the frame: its ad-unit path. */
 export interface FrameAdSlot {
   adUnitPath: string;
-  size: AdSize;
 }
 
-const frameAd = (slotName: string, size: AdSize): FrameAdSlot => ({
-  adUnitPath: `/${SITE_SETTINGS.adNetworkCode}/${slotName}`,
-  size,
-});
+const frameAd = (slotName: string): FrameAdSlot => ({ adUnitPath: `/${SITE_SETTINGS.adNetworkCode}/${slotName}` });
 
 /** The five fixed ad positions of every page. */
 export const FRAME_AD_SLOTS = {
-  sitebarLeft: frameAd('qp.d.sitebar.links', [160, 600]),
-  billboard: frameAd('qp.d.billboard.sbanner.1', [970, 250]),
-  stickyMobile: frameAd('qp.m.newsticker.2.stickyad', [320, 50]),
-  sitebar: frameAd('qp.d.sitebar', [160, 600]),
-  sitebarRightWide: frameAd('qp.d.sitebar.rechts.2', [160, 600]),
+  sitebarLeft: frameAd('qp.d.sitebar.links'),
+  billboard: frameAd('qp.d.billboard.sbanner.1'),
+  stickyMobile: frameAd('qp.m.newsticker.2.stickyad'),
+  sitebar: frameAd('qp.d.sitebar'),
+  sitebarRightWide: frameAd('qp.d.sitebar.rechts.2'),
 } as const;
 
 export type FramePlaces = Record<keyof typeof FRAME_AD_SLOTS, boolean>;

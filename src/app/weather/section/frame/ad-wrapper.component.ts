@@ -30,8 +30,6 @@ import { WEATHER_AD_UNITS } from '../weather-ad-units';
       .ad-wrapper--billboard .ad-wrapper__label {
         display: block; margin-bottom: 4px; font-size: 14px; color: #a0a0a0; text-transform: none; background: transparent;
       }
-      .ad-wrapper--billboard ::ng-deep .qp-ad-slot { border-top: 0; padding-top: 0; padding-bottom: 0; }
-      .ad-wrapper--billboard ::ng-deep .qp-ad-slot__label { display: none; }
     }
   `,
 })
