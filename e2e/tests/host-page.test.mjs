@@ -156,7 +156,11 @@ describe('host page', () => {
       await page.evaluate(code);
     }
     assert.deepEqual(await globals(), expected);
-    assert.deepEqual(await calls(page, 'iom'), [['configure', { st: 'at_w_atqp', dn: `iom.localhost:${port()}`, cn: 'at', dc: 'web', mh: 5 }]]);
+    // configured once (the page views the site reports may already follow)
+    assert.deepEqual(
+      (await calls(page, 'iom')).filter(([name]) => name === 'configure'),
+      [['configure', { st: 'at_w_atqp', dn: `iom.localhost:${port()}`, cn: 'at', dc: 'web', mh: 5 }]],
+    );
     await until(async () => (await reports('iom', '/')).some((r) => r.calls.some((c) => c[0] === 'configure')), 'the configure report');
     await page.waitForTimeout(500);
     await page.evaluate(() => window.dataLayer.push({ event: 'spaeter' }));
