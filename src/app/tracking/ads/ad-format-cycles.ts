@@ -1,5 +1,5 @@
 import type { Store } from '@ngrx/store';
-import { Observable, filter } from 'rxjs';
+import { Observable, debounceTime, distinctUntilKeyChanged, filter, identity } from 'rxjs';
 import { type CurrentAdCycle, currentAdCycle } from '../../core/store/ads.reducer';
 import type { AdMessage } from './ad-targeting';
 
@@ -15,28 +15,19 @@ export function cycleMessage(cycle: CurrentAdCycle, key: string): AdMessage | un
   return message && typeof message === 'object' ? (message as AdMessage) : undefined;
 }
 
-/** Lets each cycle through at most once. */
-export function oncePerCycle() {
-  return (source: Observable<CurrentAdCycle>) => {
-    let last: number | null | undefined;
-    return source.pipe(
-      filter((cycle) => {
-        if (cycle.id === last) return false;
-        last = cycle.id;
-        return true;
-      }),
-    );
-  };
-}
-
-/** The cycles (once the ad library is loaded) in which the slot has rendered an ad and `test` holds, once each. */
+/**
+ * The cycles (once the ad library is loaded) in which the slot has rendered an ad and `test` holds, once each;
+ * with `quietMs`, looked at only once the "ads" slice has been quiet that long.
+ */
 export function filledCycles(
   store: Store<object>,
   path: string,
   test: (cycle: CurrentAdCycle) => boolean = () => true,
+  quietMs = 0,
 ): Observable<CurrentAdCycle> {
   return currentAdCycle(store).pipe(
+    quietMs > 0 ? debounceTime(quietMs) : identity,
     filter((cycle) => slotIsFilled(cycle, path) && test(cycle)),
-    oncePerCycle(),
+    distinctUntilKeyChanged('id'),
   );
 }

@@ -3,12 +3,14 @@ import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, input, 
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { Store } from '@ngrx/store';
-import { debounceTime, filter, map } from 'rxjs';
+import { filter } from 'rxjs';
 import { IconComponent } from '../../core/ui/icon/icon.component';
-import { type AdsState, selectAdsState } from '../../core/store/ads.reducer';
 import { stickyScaling } from './ad-format-sizing';
-import { oncePerCycle, slotIsFilled } from './ad-format-cycles';
+import { filledCycles } from './ad-format-cycles';
 import type { AdSlotDefinition } from './ad-positions';
+
+/** The creative is scaled once the "ads" slice has been quiet this long. */
+const STICKY_QUIET_MS = 500;
 
 /** The mobile bar at the bottom of the screen: its creative scaled to the screen's width, closable until the next page. */
 @Component({
@@ -56,16 +58,8 @@ export class StickyAdComponent implements OnInit {
         this.hidden.set(false);
         this.scaled.set(false);
       });
-    this.store
-      .select(selectAdsState)
-      .pipe(
-        debounceTime(500),
-        filter((ads: AdsState | undefined) => !!ads?.googletagIsLoaded && ads.currentCycle.id !== null),
-        map((ads) => ({ ...ads!.currentCycle, thirdpartyads: ads!.thirdpartyads })),
-        filter((cycle) => slotIsFilled(cycle, path)),
-        oncePerCycle(),
-        takeUntilDestroyed(this.destroyRef),
-      )
+    filledCycles(this.store, path, undefined, STICKY_QUIET_MS)
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => this.scale());
   }
 
