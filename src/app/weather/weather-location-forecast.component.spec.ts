@@ -8,6 +8,7 @@ import { ASSETS_S3_ENDPOINT, WETTER_API_ENDPOINT } from '../core/config/tokens';
 import { backendGuardInterceptor } from '../core/platform/backend-guard.interceptor';
 import { providePageLayout } from '../core/platform/page-layout.testing';
 import { WeatherLocationForecastComponent, WeatherLocationForecastOutput } from './weather-location-forecast.component';
+import { provideNoAdConsent } from '../tracking/ads/ad-consent.testing';
 
 const API = 'http://wetter.test';
 const detailUrl = (slug: string) => `${API}/v1/weather/location-detail/${slug}`;
@@ -27,6 +28,7 @@ function setUp(routeLocation: string | null = null) {
   const params = new BehaviorSubject(convertToParamMap(routeLocation ? { location: routeLocation } : {}));
   TestBed.configureTestingModule({
     providers: [
+        provideNoAdConsent(),
       provideZonelessChangeDetection(),
       provideRouter([]),
       provideHttpClient(withInterceptors([backendGuardInterceptor])),

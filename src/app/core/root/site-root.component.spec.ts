@@ -4,12 +4,14 @@ import { Router, provideRouter } from '@angular/router';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { API_ENDPOINT } from '../config/tokens';
 import { SiteRootComponent } from './site-root.component';
+import { provideNoAdConsent } from '../../tracking/ads/ad-consent.testing';
 
 describe('SiteRootComponent and the header', () => {
   async function frame({ navigate = true } = {}) {
     TestBed.configureTestingModule({
       declarations: [SiteRootComponent],
       providers: [
+        provideNoAdConsent(),
         provideRouter([{ path: '**', children: [] }]),
         provideMockStore({ initialState: { auth: { isLoggedIn: false, userData: null, lrToken: null } } }),
         provideHttpClient(),

@@ -12,6 +12,7 @@ import { buildAdPositions } from '../../tracking/ads/ad-slot-table';
 import type { OverviewAdEntry } from '../grid/overview-grid.models';
 import { ArticleFilterService } from './article-filter.service';
 import { NewstickerComponent, sizeParam } from './newsticker.component';
+import { provideNoAdConsent } from '../../tracking/ads/ad-consent.testing';
 
 const BANNER = '/21799999/qp.m.newsticker.banner.1';
 
@@ -34,6 +35,7 @@ async function render(list: TeaserArticle[], { layout = 'mobile' as PageLayout, 
   const queryParams = new BehaviorSubject<Params>(query);
   TestBed.configureTestingModule({
     providers: [
+        provideNoAdConsent(),
       providePageLayout(layout),
       { provide: DFP_AD_POSITIONS, useValue: buildAdPositions() },
       { provide: ActivatedRoute, useValue: { queryParams } },

@@ -16,6 +16,7 @@ import { timeFrameBounds } from './search-modes';
 import { INVALID_MODE_MESSAGE } from './search-modes';
 import { SEARCH_TOO_SHORT, SearchResultComponent } from './search-result.component';
 import { SearchResponse, isSearchResponse } from './search.service';
+import { provideNoAdConsent } from '../../tracking/ads/ad-consent.testing';
 
 const API = 'https://news.test/v2';
 const day = (iso: string) => iso + 'T00:00:00.000Z';
@@ -93,6 +94,7 @@ describe('SearchResultComponent', () => {
       declarations: [SearchResultComponent],
       schemas: [NO_ERRORS_SCHEMA],
       providers: [
+        provideNoAdConsent(),
         provideZonelessChangeDetection(),
         provideHttpClient(),
         provideHttpClientTesting(),

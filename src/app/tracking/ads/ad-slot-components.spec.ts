@@ -2,12 +2,12 @@ import { Component, provideZonelessChangeDetection, signal } from '@angular/core
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { Store, provideStore } from '@ngrx/store';
-import { NEVER, firstValueFrom, toArray } from 'rxjs';
+import { firstValueFrom, toArray } from 'rxjs';
 import { IS_HYBRID } from '../../core/config/tokens';
 import { AdPositionType } from '../../core/platform/ad-position-type';
 import { googletagLoaded, slotRendered, startAdCycle } from '../../core/store/ads.actions';
 import { type CurrentAdCycle, adsReducer } from '../../core/store/ads.reducer';
-import { OneTrustService } from '../one-trust.service';
+import { provideNoAdConsent } from './ad-consent.testing';
 import type { AdSlotDefinition } from './ad-positions';
 import { AdSlotModule } from './ad-slot.module';
 import { brandingHook } from './ad-branding-hook';
@@ -38,7 +38,7 @@ async function render(slot: AdSlotDefinition | null, hybrid = false, adsLoaded =
       provideZonelessChangeDetection(),
       provideStore({ ads: adsReducer }),
       provideRouter([{ path: '**', component: EmptyPage }]),
-      { provide: OneTrustService, useValue: { oneTrustConsent$: () => NEVER } },
+      provideNoAdConsent(),
       { provide: IS_HYBRID, useValue: hybrid },
     ],
   });

@@ -4,10 +4,12 @@ import { AdPositionType } from '../../../core/platform/ad-position-type';
 import { DFP_AD_POSITIONS, adUnitPath } from '../../../tracking/ads/ad-positions';
 import { buildAdPositions } from '../../../tracking/ads/ad-slot-table';
 import { AdWrapperComponent } from './ad-wrapper.component';
+import { provideNoAdConsent } from '../../../tracking/ads/ad-consent.testing';
 
 async function wrapper(path: string) {
   TestBed.configureTestingModule({
     providers: [
+        provideNoAdConsent(),
       provideZonelessChangeDetection(),
       {
         provide: DFP_AD_POSITIONS,
